@@ -1,0 +1,59 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import type { Db } from './db';
+import { fail } from './envelope';
+import { registerAuthRoutes } from './routes/auth';
+import { registerNotificationRoutes } from './routes/notifications';
+
+export interface BackendOptions {
+  /** Origins allowed to send credentialed requests (the served web app). */
+  allowedOrigins?: string[];
+}
+
+/** The stand-in backend: the REST contract under "/api" over an in-memory `Db`. */
+export function createBackend(db: Db, options: BackendOptions = {}) {
+  const app = new Hono();
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (options.allowedOrigins?.includes(origin) ? origin : null),
+      credentials: true,
+      allowHeaders: ['Content-Type', 'Authorization'],
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    }),
+  );
+
+  const api = new Hono();
+  api.use('*', async (c, next) => {
+    let body: unknown = undefined;
+    if (c.req.header('Content-Type')?.includes('application/json')) {
+      body = await c.req.raw
+        .clone()
+        .json()
+        .catch(() => undefined);
+    }
+    const url = new URL(c.req.url);
+    db.requests.push({
+      method: c.req.method,
+      path: url.pathname.replace(/^\/api/, ''),
+      search: url.search,
+      body,
+      authorization: c.req.header('Authorization') ?? null,
+    });
+    await next();
+  });
+
+  registerAuthRoutes(api, db);
+  registerNotificationRoutes(api, db);
+
+  api.notFound((c) =>
+    fail(c, 404, 'NOT_FOUND', `No route for ${c.req.method} ${new URL(c.req.url).pathname}`),
+  );
+
+  app.route('/api', api);
+  return app;
+}
+
+export type Backend = ReturnType<typeof createBackend>;

@@ -1,0 +1,31 @@
+import type { UserRecord } from '../db';
+
+export const seedUsers: UserRecord[] = [
+  {
+    id: 'usr-customer-1',
+    name: 'Aline Uwase',
+    email: 'aline@example.rw',
+    phoneNumber: '+250788100200',
+    role: 'user',
+    password: 'Password1!',
+    isTwoFactorEnabled: false,
+  },
+  {
+    id: 'usr-barber-1',
+    name: 'Eric Habimana',
+    email: 'eric@example.rw',
+    phoneNumber: '+250788300400',
+    role: 'barber',
+    password: 'Password1!',
+    isTwoFactorEnabled: false,
+  },
+  {
+    id: 'usr-admin-1',
+    name: 'Grace Mukamana',
+    email: 'grace@example.rw',
+    phoneNumber: '+250788500600',
+    role: 'admin',
+    password: 'Password1!',
+    isTwoFactorEnabled: false,
+  },
+];

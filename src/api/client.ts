@@ -1,0 +1,127 @@
+import axios, {
+  type AxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { API_CONFIG, APP_CONFIG } from '@/config';
+import { emitConnectivitySignal } from '@/connectivity/signal-bus';
+import { getAuthToken } from '@/storage/storage';
+
+import {
+  ApiError,
+  buildApiError,
+  DEFAULT_ERROR_MESSAGE,
+  failureText,
+  toBodyRecord,
+} from './api-error';
+import { expireSession, hasActiveSession } from './session-expiry';
+import { SESSION_ENDING_CODES, type ApiEnvelope } from './types';
+
+// eslint-disable-next-line import/no-named-as-default-member -- axios.create is the documented factory
+const apiClient = axios.create({
+  baseURL: API_CONFIG.BASE_URL,
+  timeout: APP_CONFIG.API_TIMEOUT,
+  headers: { 'Content-Type': 'application/json' },
+  withCredentials: true,
+});
+
+// The token is read from storage before every request, never from memory.
+apiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+  const token = await getAuthToken();
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  else config.headers.delete('Authorization');
+  return config;
+});
+
+function isTransportFailure(error: AxiosError, text: string): boolean {
+  if (!error.response) return true;
+  if (error.code === 'ERR_NETWORK' || error.code === 'ECONNABORTED') return true;
+  const lower = text.toLowerCase();
+  return lower.includes('network error') || lower.includes('timeout');
+}
+
+function endsSession(apiError: ApiError): boolean {
+  if (apiError.code && SESSION_ENDING_CODES.includes(apiError.code)) return true;
+  return apiError.statusCode === 401 && apiError.code === 'UNKNOWN_ERROR';
+}
+
+async function expireIfActive(): Promise<void> {
+  if (await hasActiveSession()) await expireSession();
+}
+
+function onReply(response: AxiosResponse): AxiosResponse {
+  emitConnectivitySignal({ type: 'network-restored', at: Date.now() });
+  const body = response.data as Partial<ApiEnvelope> | undefined | null;
+  if (!body || typeof body !== 'object' || body.success !== false || !body.error) return response;
+
+  const error = body.error;
+  // A text error is the message itself; a record's fields are taken as they stand.
+  const record =
+    typeof error === 'string'
+      ? new ApiError({ message: error, statusCode: response.status })
+      : new ApiError({
+          code: error.code,
+          message: error.message,
+          help: error.help,
+          statusCode: response.status,
+        });
+  if (typeof error !== 'string' && error.code === 'UNAUTHORIZED') {
+    // The caller gets its rejection first; the session ends afterwards.
+    void expireIfActive().catch(() => undefined);
+  }
+  throw record;
+}
+
+async function onFailure(error: unknown): Promise<never> {
+  if (error instanceof ApiError) throw error;
+  const axiosError = error as AxiosError;
+  const transportMessage = axiosError.message;
+  const body = toBodyRecord(axiosError.response?.data);
+  const status = axiosError.response?.status;
+
+  if (isTransportFailure(axiosError, failureText(body, transportMessage))) {
+    emitConnectivitySignal({ type: 'network-error', at: Date.now(), message: transportMessage });
+  }
+
+  const apiError = buildApiError(body, status, transportMessage || DEFAULT_ERROR_MESSAGE);
+
+  if (endsSession(apiError)) {
+    try {
+      await expireIfActive();
+    } catch {
+      // The caller still receives the request's own error.
+    }
+  }
+
+  console.log('[API Client] Response error:', { message: transportMessage, status, data: body });
+  console.log('[API Client] Formatted error response:', {
+    code: apiError.code,
+    message: apiError.message,
+    help: apiError.help,
+    statusCode: apiError.statusCode,
+  });
+  console.error('[API Client] Final API error object:', apiError);
+  throw apiError;
+}
+
+apiClient.interceptors.response.use(onReply, onFailure);
+
+type Options = AxiosRequestConfig;
+
+/** The app's one HTTP client: resolves to the reply body, rejects with an `ApiError`. */
+export const api = {
+  get: <T = ApiEnvelope>(path: string, options?: Options): Promise<T> =>
+    apiClient.get<T>(path, options).then((r) => r.data),
+  post: <T = ApiEnvelope>(path: string, body?: unknown, options?: Options): Promise<T> =>
+    apiClient.post<T>(path, body, options).then((r) => r.data),
+  put: <T = ApiEnvelope>(path: string, body?: unknown, options?: Options): Promise<T> =>
+    apiClient.put<T>(path, body, options).then((r) => r.data),
+  patch: <T = ApiEnvelope>(path: string, body?: unknown, options?: Options): Promise<T> =>
+    apiClient.patch<T>(path, body, options).then((r) => r.data),
+  delete: <T = ApiEnvelope>(path: string, options?: Options): Promise<T> =>
+    apiClient.delete<T>(path, options).then((r) => r.data),
+};
+
+export default apiClient;

@@ -1,0 +1,82 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Redirect, Tabs } from 'expo-router';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { chooseTabSet, TAB_ROUTES, TAB_SETS } from '@/components/navigation/tab-sets';
+import { useAuthStore } from '@/state/auth-store';
+
+export default function TabsLayout() {
+  const isLoading = useAuthStore((s) => s.isLoading);
+  const user = useAuthStore((s) => s.user);
+  const role = useAuthStore((s) => s.role);
+  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  const insets = useSafeAreaInsets();
+
+  if (isLoading) {
+    return (
+      <View style={styles.loading} testID="tabs-spinner">
+        <ActivityIndicator size="large" color="#2563EB" />
+      </View>
+    );
+  }
+
+  const setName = chooseTabSet({ user, role, isAuthenticated });
+  if (!setName) return <Redirect href="/(auth)/welcome" />;
+
+  const visible = TAB_SETS[setName];
+  const signedIn = !!user || isAuthenticated;
+  const showAccountHeader = setName !== 'customer' || signedIn;
+  const bottomSpace = Math.max(insets.bottom, 20);
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        sceneStyle: { backgroundColor: '#fff' },
+        tabBarActiveTintColor: '#2563EB',
+        tabBarInactiveTintColor: '#9CA3AF',
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: { height: 68 + bottomSpace, paddingBottom: bottomSpace, paddingTop: 8 },
+      }}
+    >
+      {TAB_ROUTES.map((name) => {
+        const tab = visible.find((t) => t.name === name);
+        if (!tab) return <Tabs.Screen key={name} name={name} options={{ href: null }} />;
+        const isAccount = name === 'profile';
+        return (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            options={({ navigation }) => ({
+              title: tab.title,
+              tabBarIcon: ({ color, size }) => (
+                <Ionicons name={tab.icon} size={size} color={color} />
+              ),
+              headerShown: isAccount && showAccountHeader,
+              ...(isAccount && {
+                headerTitle: 'Account',
+                headerLeft: () =>
+                  navigation.canGoBack() ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Go back"
+                      onPress={() => navigation.goBack()}
+                      style={styles.back}
+                    >
+                      <Ionicons name="arrow-back" size={24} color="#111827" />
+                    </Pressable>
+                  ) : null,
+              }),
+            })}
+          />
+        );
+      })}
+    </Tabs>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  back: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,42 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ConnectivityProvider } from '@/connectivity/connectivity-provider';
+import { NotificationProvider } from '@/notifications/notification-provider';
+import { useAuthStore } from '@/state/auth-store';
+import { QueryProvider } from '@/state/query-provider';
+
+const screenOptions = { headerShown: false, contentStyle: { backgroundColor: '#fff' } } as const;
+
+export default function RootLayout() {
+  useEffect(() => {
+    // Not awaited: the start route and the tabs wait on `isLoading`.
+    void useAuthStore.getState().initializeAuth();
+  }, []);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <GestureHandlerRootView style={styles.root}>
+        <ConnectivityProvider>
+          <QueryProvider>
+            <NotificationProvider>
+              {/* Edge-to-edge: the bar is always translucent over a transparent background. */}
+              <StatusBar style="dark" />
+              <Stack screenOptions={screenOptions}>
+                <Stack.Screen name="index" />
+                <Stack.Screen name="(auth)" />
+                <Stack.Screen name="(tabs)" />
+              </Stack>
+            </NotificationProvider>
+          </QueryProvider>
+        </ConnectivityProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,16 @@
+import { screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import path from 'path';
+
+it('opens onboarding on a fresh install', async () => {
+  renderRouter(path.resolve(__dirname, '../../src/app'), { initialUrl: '/' });
+  expect(await screen.findByText('Onboarding')).toBeTruthy();
+});
+
+it('opens the guest tabs once onboarded', async () => {
+  await AsyncStorage.setItem('@kinzora:onboarding_complete', 'true');
+  renderRouter(path.resolve(__dirname, '../../src/app'), { initialUrl: '/' });
+  expect(await screen.findByRole('header', { name: 'Home' })).toBeTruthy();
+  expect(screen).toHavePathname('/');
+});

@@ -1,0 +1,26 @@
+import { http } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { API_CONFIG } from '@/config';
+import { createBackend } from '@backend/app';
+import { createDb, type Db } from '@backend/db';
+import { seedUsers } from '@backend/seed/users';
+
+const origin = new URL(API_CONFIG.BASE_URL).origin;
+
+let db: Db = createDb();
+let backend = createBackend(db);
+
+/** Every test starts from a fresh stand-in backend seeded with the default users. */
+export function resetBackend(seed: Parameters<typeof createDb>[0] = { users: seedUsers }): Db {
+  db = createDb(seed);
+  backend = createBackend(db);
+  return db;
+}
+
+export function backendDb(): Db {
+  return db;
+}
+
+// Requests to the backend's origin go to the stand-in's own fetch handler.
+export const server = setupServer(http.all(`${origin}/*`, ({ request }) => backend.fetch(request)));
