@@ -4,15 +4,15 @@ import { setupServer } from 'msw/node';
 import { API_CONFIG } from '@/config';
 import { createBackend } from '@backend/app';
 import { createDb, type Db } from '@backend/db';
-import { seedUsers } from '@backend/seed/users';
+import { defaultSeed } from '@backend/seed';
 
 const origin = new URL(API_CONFIG.BASE_URL).origin;
 
 let db: Db = createDb();
 let backend = createBackend(db);
 
-/** Every test starts from a fresh stand-in backend seeded with the default users. */
-export function resetBackend(seed: Parameters<typeof createDb>[0] = { users: seedUsers }): Db {
+/** Every test starts from a fresh stand-in backend with the default seed. */
+export function resetBackend(seed: Parameters<typeof createDb>[0] = defaultSeed()): Db {
   db = createDb(seed);
   backend = createBackend(db);
   return db;

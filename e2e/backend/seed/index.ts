@@ -1,0 +1,9 @@
+import type { createDb } from '../db';
+import { seedUsers } from './users';
+
+/** The data every fresh stand-in backend starts with (tests and the served demo alike). */
+export function defaultSeed(): Parameters<typeof createDb>[0] {
+  return {
+    users: seedUsers,
+  };
+}
