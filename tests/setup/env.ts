@@ -4,8 +4,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+// Reports Wi-Fi by default; tests drive it through tests/support/net-info-fake.
+jest.mock(
+  '@react-native-community/netinfo',
+  () => require('../support/net-info-fake').netInfoModule,
 );
 
 jest.mock('expo-secure-store', () => {
