@@ -1,0 +1,95 @@
+import { router, type Href } from 'expo-router';
+
+import type { NotificationService as NativeNotificationService } from './notification-service';
+import { routeForPayload } from './notification-routing';
+import {
+  getStoredPushToken,
+  getStoredSettings,
+  type NotificationSettings,
+  type PushPayload,
+  updateStoredSettings,
+} from './notification-settings';
+
+const TAG = '[NotificationService]';
+
+type PublicShape<T> = { [K in keyof T]: T[K] };
+
+/**
+ * Browser stand-in with the native service's shape: no push, no local notifications and no
+ * badge, while the device settings are still stored so the settings screen works.
+ */
+export class NotificationService implements PublicShape<NativeNotificationService> {
+  notificationListener: NativeNotificationService['notificationListener'] = null;
+  responseListener: NativeNotificationService['responseListener'] = null;
+
+  async initialize(): Promise<void> {
+    console.log(`${TAG} Push notifications are not available in the browser`);
+  }
+
+  setupListeners(): void {}
+
+  handleForegroundNotification(): void {}
+
+  handleNotificationResponse(): void {}
+
+  navigateToScreen(data: PushPayload): void {
+    const route = routeForPayload(data);
+    if (!route) return;
+    try {
+      router.push(route as Href);
+    } catch (error) {
+      console.error(`${TAG} Navigation error:`, error);
+    }
+  }
+
+  // Nothing to ask for in the browser, so turning notifications on is not blocked.
+  async requestPermissions(): Promise<boolean> {
+    return true;
+  }
+
+  async registerForPushNotifications(): Promise<string | null> {
+    return null;
+  }
+
+  async setupAndroidChannels(): Promise<void> {}
+
+  async scheduleLocalNotification(): Promise<string> {
+    return '';
+  }
+
+  async cancelNotification(): Promise<void> {}
+
+  async cancelAllNotifications(): Promise<void> {}
+
+  async getBadgeCount(): Promise<number> {
+    return 0;
+  }
+
+  async setBadgeCount(): Promise<void> {}
+
+  async updateBadgeCount(): Promise<void> {}
+
+  async clearBadgeCount(): Promise<void> {}
+
+  async getSettings(): Promise<NotificationSettings> {
+    return getStoredSettings();
+  }
+
+  async updateSettings(partial: Partial<NotificationSettings>): Promise<NotificationSettings> {
+    return updateStoredSettings(partial);
+  }
+
+  async getStoredToken(): Promise<string | null> {
+    return getStoredPushToken();
+  }
+
+  async sendTokenToServer(): Promise<void> {}
+
+  cleanup(): void {}
+
+  async showBookingNotification(): Promise<void> {}
+
+  async showPaymentNotification(): Promise<void> {}
+}
+
+export const notificationService = new NotificationService();
