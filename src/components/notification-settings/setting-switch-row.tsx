@@ -22,6 +22,7 @@ export function SettingSwitchRow({ row, value, disabled, onChange }: Props) {
       </View>
       <Switch
         accessibilityLabel={row.title}
+        accessibilityState={{ checked: value, disabled }}
         value={value}
         disabled={disabled}
         onValueChange={onChange}
