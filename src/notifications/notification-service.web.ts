@@ -28,9 +28,9 @@ export class NotificationService implements PublicShape<NativeNotificationServic
 
   setupListeners(): void {}
 
-  handleForegroundNotification(): void {}
+  handleForegroundNotification(_notification: unknown): void {}
 
-  handleNotificationResponse(): void {}
+  handleNotificationResponse(_response: unknown): void {}
 
   navigateToScreen(data: PushPayload): void {
     const route = routeForPayload(data);
@@ -53,11 +53,16 @@ export class NotificationService implements PublicShape<NativeNotificationServic
 
   async setupAndroidChannels(): Promise<void> {}
 
-  async scheduleLocalNotification(): Promise<string> {
+  async scheduleLocalNotification(
+    _title: string,
+    _body: string,
+    _data: PushPayload,
+    _trigger?: unknown,
+  ): Promise<string> {
     return '';
   }
 
-  async cancelNotification(): Promise<void> {}
+  async cancelNotification(_id: string): Promise<void> {}
 
   async cancelAllNotifications(): Promise<void> {}
 
@@ -65,7 +70,7 @@ export class NotificationService implements PublicShape<NativeNotificationServic
     return 0;
   }
 
-  async setBadgeCount(): Promise<void> {}
+  async setBadgeCount(_count: number): Promise<void> {}
 
   async updateBadgeCount(): Promise<void> {}
 
@@ -83,13 +88,23 @@ export class NotificationService implements PublicShape<NativeNotificationServic
     return getStoredPushToken();
   }
 
-  async sendTokenToServer(): Promise<void> {}
+  async sendTokenToServer(_token: string): Promise<void> {}
 
   cleanup(): void {}
 
-  async showBookingNotification(): Promise<void> {}
+  async showBookingNotification(
+    _title: string,
+    _body: string,
+    _bookingId: string,
+    _type: string,
+  ): Promise<void> {}
 
-  async showPaymentNotification(): Promise<void> {}
+  async showPaymentNotification(
+    _title: string,
+    _body: string,
+    _amount: number,
+    _type: string,
+  ): Promise<void> {}
 }
 
 export const notificationService = new NotificationService();

@@ -63,6 +63,7 @@ export function NotificationSettingsScreen() {
             value={shown.enabled}
             disabled={saving}
             onChange={(value) => handleToggle(MASTER_ROW.key, value)}
+            isLast={!hasPushToken}
           />
           {hasPushToken ? (
             <View style={styles.active}>
@@ -75,10 +76,11 @@ export function NotificationSettingsScreen() {
         {shown.enabled ? (
           <>
             <SettingsSection title="Notification Preferences" icon="settings">
-              {PREFERENCE_ROWS.map((row) => (
+              {PREFERENCE_ROWS.map((row, index) => (
                 <SettingSwitchRow
                   key={row.key}
                   row={row}
+                  isLast={index === PREFERENCE_ROWS.length - 1}
                   value={shown[row.key]}
                   disabled={saving}
                   onChange={(value) => handleToggle(row.key, value)}
@@ -87,10 +89,11 @@ export function NotificationSettingsScreen() {
             </SettingsSection>
 
             <SettingsSection title="Notification Types" icon="options">
-              {TYPE_ROWS.map((row) => (
+              {TYPE_ROWS.map((row, index) => (
                 <SettingSwitchRow
                   key={row.key}
                   row={row}
+                  isLast={index === TYPE_ROWS.length - 1}
                   value={shown[row.key]}
                   disabled={saving}
                   onChange={(value) => handleToggle(row.key, value)}

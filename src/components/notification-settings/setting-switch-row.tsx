@@ -8,11 +8,12 @@ interface Props {
   value: boolean;
   disabled: boolean;
   onChange: (value: boolean) => void;
+  isLast?: boolean;
 }
 
-export function SettingSwitchRow({ row, value, disabled, onChange }: Props) {
+export function SettingSwitchRow({ row, value, disabled, onChange, isLast = false }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, isLast && styles.lastRow]}>
       <View style={styles.text}>
         <View style={styles.titleLine}>
           {row.icon ? <Ionicons name={row.icon} size={16} color="#6B7280" /> : null}
@@ -42,6 +43,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E5E7EB',
   },
+  lastRow: { borderBottomWidth: 0 },
   text: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { fontSize: 15, fontWeight: '500', color: '#111827' },
