@@ -6,7 +6,7 @@ import type {
   NotificationSettings,
 } from '@/notifications/notification-settings';
 
-import { showAlert } from './show-alert';
+import { showAlert } from '@/components/ui/show-alert';
 
 /** The screen's copy of the device settings and the actions that change it. */
 export function useNotificationSettingsEditor() {
