@@ -35,7 +35,11 @@ export function secureItems(): Map<string, string> {
 }
 
 /** Puts a session on the device the way `login` leaves it, for the next restore. */
-export async function storeSession(user: User, token = `tok_${user.id}`, role = user.role) {
+export async function storeSession(
+  user: User,
+  token = `tok_${user.id}`,
+  role: string | null = user.role,
+) {
   secureItems().set(STORAGE_KEYS.AUTH_TOKEN, token);
   await AsyncStorage.setItem(STORAGE_KEYS.USER_DATA, JSON.stringify(user));
   if (role) await AsyncStorage.setItem(STORAGE_KEYS.USER_ROLE, role);
