@@ -35,8 +35,10 @@ const fields = (e: ApiError) => ({
 });
 
 describe('a 2xx reply', () => {
-  it('resolves with the body when success is false but no error is given', async () => {
-    const body = { success: false, data: { sent: false }, message: 'Nothing to do' };
+  it.each([
+    ['no error member', { success: false, data: { sent: false }, message: 'Nothing to do' }],
+    ['a null error', { success: false, data: null, error: null }],
+  ])('resolves with the body when success is false with %s', async (_case, body) => {
     reply(200, body);
     await expect(api.get('/probe')).resolves.toEqual(body);
   });
