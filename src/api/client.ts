@@ -16,7 +16,7 @@ import {
   failureText,
   toBodyRecord,
 } from './api-error';
-import { expireSessionIfActive } from './session-expiry';
+import { expireSession } from './session-expiry';
 import { SESSION_ENDING_CODES, type ApiEnvelope } from './types';
 
 // eslint-disable-next-line import/no-named-as-default-member -- axios.create is the documented factory
@@ -74,7 +74,7 @@ function onReply(response: AxiosResponse): AxiosResponse {
     // The caller gets its rejection first; the session ends afterwards, on a later turn,
     // so the store's own async steps cannot overtake the rejection on its way out.
     setTimeout(() => {
-      void expireSessionIfActive().catch(() => undefined);
+      void expireSession().catch(() => undefined);
     }, 0);
   }
   throw record;
@@ -95,7 +95,7 @@ async function onFailure(error: unknown): Promise<never> {
 
   if (endsSession(apiError)) {
     try {
-      await expireSessionIfActive();
+      await expireSession();
     } catch {
       // The caller still receives the request's own error.
     }

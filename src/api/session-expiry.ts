@@ -49,7 +49,7 @@ async function expire(): Promise<void> {
  * task runs waits for the same task, so overlapping failures give one logout and one
  * redirect.
  */
-export function expireSessionIfActive(): Promise<void> {
+export function expireSession(): Promise<void> {
   if (!running) {
     running = expire().finally(() => {
       running = null;

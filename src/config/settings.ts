@@ -12,7 +12,7 @@ export const BACKEND_ORIGIN = setting(
   'http://127.0.0.1:4010',
 );
 
-/** The web platform (sign-in page, account settings, admin tools) is served by the backend's origin. */
+/** The web platform (sign-in page, account settings, admin tools) lives on the backend origin. */
 export const WEB_PLATFORM_ORIGIN = BACKEND_ORIGIN.replace(/\/+$/, '');
 
 /** Placeholder-image service; a square picture is `${PLACEHOLDER_IMAGE_URL}/${size}`. */

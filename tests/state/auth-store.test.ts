@@ -69,6 +69,13 @@ describe('initializeAuth', () => {
     ],
     ['an empty token', () => storeSession(customer, '')],
     [
+      'a stored user that is not a record',
+      async () => {
+        await storeSession(customer);
+        await AsyncStorage.setItem(STORAGE_KEYS.USER_DATA, '"Aline"');
+      },
+    ],
+    [
       'no user stored',
       async () => {
         await storeSession(customer);
