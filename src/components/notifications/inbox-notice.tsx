@@ -23,6 +23,7 @@ export function InboxNotice({ notice, onDismiss }: InboxNoticeProps) {
   return (
     <View
       style={[styles.notice, { bottom: insets.bottom + 16 }]}
+      accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
