@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { NOTICE_TEXTS } from '@/components/notifications/notification-inbox';
 import { API_CONFIG } from '@/config';
 import type { NotificationRecord } from '@backend/db';
 import { defaultSeed } from '@backend/seed';
@@ -196,7 +195,7 @@ describe('a change that does not go through', () => {
       'marking one read',
       () => server.use(http.patch(`${BASE}/:id`, failure)),
       () => fireEvent.press(item('ntf-0')),
-      NOTICE_TEXTS.markFailed,
+      "Couldn't mark the notification as read. Please try again.",
     ],
     [
       'deleting',
@@ -205,7 +204,7 @@ describe('a change that does not go through', () => {
         fireEvent(item('ntf-0'), 'longPress');
         pressAlertButton('Delete');
       },
-      NOTICE_TEXTS.deleteFailed,
+      "Couldn't delete the notification. Please try again.",
     ],
     [
       'marking all read',
@@ -214,7 +213,7 @@ describe('a change that does not go through', () => {
         fireEvent.press(screen.getByRole('button', { name: 'Mark all as read' }));
         pressAlertButton('Mark All');
       },
-      NOTICE_TEXTS.markAllFailed,
+      "Couldn't mark all notifications as read. Please try again.",
     ],
   ])(
     '%s: says so briefly and shows the backend state again',

@@ -25,7 +25,7 @@ export function InboxHeader({ showMarkAll, onBack, onMarkAll, onOpenSettings }: 
         <Text accessibilityRole="header" style={styles.title}>
           Notifications
         </Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
+        <Text style={styles.subtitle} numberOfLines={2}>
           Stay updated on bookings and account activity
         </Text>
       </View>

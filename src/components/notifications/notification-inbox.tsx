@@ -29,7 +29,7 @@ import { distinctEntries, isNotificationId } from './notification-entries';
 import { NotificationItem } from './notification-item';
 import { notificationRoute } from './notification-route';
 
-export const NOTICE_TEXTS = {
+const NOTICE_TEXTS = {
   markFailed: "Couldn't mark the notification as read. Please try again.",
   markAllFailed: "Couldn't mark all notifications as read. Please try again.",
   deleteFailed: "Couldn't delete the notification. Please try again.",
