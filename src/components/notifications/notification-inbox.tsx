@@ -19,7 +19,7 @@ import {
 import type { AppNotification } from '@/notifications/notification-types';
 import { useAuthStore } from '@/state/auth-store';
 
-import { confirmAction } from './confirm-action';
+import { confirmAction } from '@/components/ui/confirm-action';
 import { inboxQuery, type InboxFilter } from './inbox-filter';
 import { InboxHeader } from './inbox-header';
 import { InboxMessage } from './inbox-message';

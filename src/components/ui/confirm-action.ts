@@ -1,4 +1,4 @@
-import { Alert, Platform } from 'react-native';
+import { showAlert } from './show-alert';
 
 interface ConfirmOptions {
   title: string;
@@ -8,7 +8,7 @@ interface ConfirmOptions {
   onConfirm: () => void;
 }
 
-/** A two-button confirmation; the browser build has no native alert, so it asks `confirm`. */
+/** A "Cancel" / confirm question; works in the browser build too (see show-alert). */
 export function confirmAction({
   title,
   message,
@@ -16,11 +16,7 @@ export function confirmAction({
   destructive,
   onConfirm,
 }: ConfirmOptions) {
-  if (Platform.OS === 'web') {
-    if (globalThis.confirm?.(`${title}\n\n${message}`)) onConfirm();
-    return;
-  }
-  Alert.alert(title, message, [
+  showAlert(title, message, [
     { text: 'Cancel', style: 'cancel' },
     { text: confirmText, style: destructive ? 'destructive' : 'default', onPress: onConfirm },
   ]);
