@@ -12,8 +12,7 @@ beforeEach(quietApiClientLogs);
 
 const LOGIN_URL = `${API_CONFIG.BASE_URL}/authentication/login`;
 
-const loginRequests = () =>
-  backendDb().requests.filter((r) => r.path === '/authentication/login');
+const loginRequests = () => backendDb().requests.filter((r) => r.path === '/authentication/login');
 
 async function openLogin() {
   renderApp('/login');
@@ -123,9 +122,7 @@ describe('signing in', () => {
     await openLogin();
     typeCredentials('aline@example.rw');
     pressSignIn();
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Sign In' })).toBeDisabled(),
-    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Sign In' })).toBeDisabled());
     expect(screen.getByLabelText('Email Address').props.editable).toBe(false);
     expect(screen.getByRole('button', { name: 'Forgot Password?' })).toBeDisabled();
     release();

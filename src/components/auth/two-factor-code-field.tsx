@@ -11,7 +11,12 @@ interface TwoFactorCodeFieldProps {
 }
 
 /** The second-factor step's code field, with its hint once a code was sent. */
-export function TwoFactorCodeField({ code, codeSent, editable, onChangeCode }: TwoFactorCodeFieldProps) {
+export function TwoFactorCodeField({
+  code,
+  codeSent,
+  editable,
+  onChangeCode,
+}: TwoFactorCodeFieldProps) {
   return (
     <View>
       <SignInField

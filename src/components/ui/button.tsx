@@ -33,7 +33,11 @@ const SPINNER_COLOR: Record<ButtonVariant, string> = {
   ghost: ACCENT,
 };
 
-const SPINNER_SIZE: Record<ButtonSize, 'small' | 'large'> = { sm: 'small', md: 'small', lg: 'large' };
+const SPINNER_SIZE: Record<ButtonSize, 'small' | 'large'> = {
+  sm: 'small',
+  md: 'small',
+  lg: 'large',
+};
 
 export function Button({
   onPress,
