@@ -36,7 +36,8 @@ export function quietApiClientLogs() {
   for (const level of ['log', 'error'] as const) {
     const original = originalConsole[level];
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      if (typeof args[0] === 'string' && args[0].startsWith('[API Client]')) return;
+      const first = args[0];
+      if (typeof first === 'string' && prefixes.some((p) => first.startsWith(p))) return;
       original(...args);
     });
   }
