@@ -29,10 +29,14 @@ export async function storeSession(user: Partial<User>, token = 'tok_stored') {
 
 export { backendDb } from '../support/backend';
 
-/** The HTTP client reports every failure on the console; keep expected ones out of the output. */
 const originalConsole = { log: console.log, error: console.error };
 
-export function quietApiClientLogs() {
+/**
+ * The HTTP client reports every failure on the console; keep those lines, and any other
+ * expected ones, out of the test output.
+ */
+export function quietApiClientLogs(...otherPrefixes: string[]) {
+  const prefixes = ['[API Client]', ...otherPrefixes];
   for (const level of ['log', 'error'] as const) {
     const original = originalConsole[level];
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
