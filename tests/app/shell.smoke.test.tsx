@@ -5,7 +5,8 @@ import path from 'path';
 
 it('opens onboarding on a fresh install', async () => {
   renderRouter(path.resolve(__dirname, '../../src/app'), { initialUrl: '/' });
-  expect(await screen.findByText('Onboarding')).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Skip' })).toBeTruthy();
+  expect(screen).toHavePathname('/onboarding');
 });
 
 it('opens the guest tabs once onboarded', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API_CONFIG } from '@/config';
@@ -112,11 +112,15 @@ describe('the request', () => {
     await openForgotPassword();
     await send('aline@example.rw');
     expect(await screen.findByRole('alert')).toHaveTextContent('Network Error');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Send Reset Link' })).toBeEnabled(),
+    );
     expect(consoleError).toHaveBeenCalledWith(
       'Password reset request failed:',
       expect.objectContaining({ message: 'Network Error' }),
     );
-    fireEvent.changeText(emailField(), 'aline@example.r');
+    // Typing after a submit re-validates asynchronously; let that settle inside act.
+    await act(async () => fireEvent.changeText(emailField(), 'aline@example.r'));
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
