@@ -28,8 +28,8 @@ const ERROR = '#EF4444';
 const MUTED = '#9CA3AF';
 
 /**
- * Labelled text field. A `testID` also names its parts: `${testID}-box`, `${testID}-icon`
- * and `${testID}-toggle`.
+ * Labelled text field. A `testID` also names its parts: `${testID}-box`, `${testID}-icon`,
+ * `${testID}-toggle` and `${testID}-toggle-icon`.
  */
 export function Input({
   label,
@@ -90,7 +90,12 @@ export function Input({
             onPress={() => setRevealed((value) => !value)}
             style={styles.toggle}
           >
-            <Ionicons name={revealed ? 'eye-off-outline' : 'eye-outline'} size={20} color={MUTED} />
+            <Ionicons
+              testID={testID && `${testID}-toggle-icon`}
+              name={revealed ? 'eye-off-outline' : 'eye-outline'}
+              size={20}
+              color={MUTED}
+            />
           </Pressable>
         ) : null}
       </View>
