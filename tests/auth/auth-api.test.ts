@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { ApiError } from '@/api/api-error';
 import { authApi, needsSecondFactor, type AuthData } from '@/api/auth-api';
@@ -10,7 +10,7 @@ import { backendDb, quietApiClientLogs } from './render-app';
 beforeEach(quietApiClientLogs);
 
 const url = (path: string) => `${API_CONFIG.BASE_URL}${path}`;
-const reply = (method: 'get' | 'post', path: string, body: unknown) =>
+const reply = (method: 'get' | 'post', path: string, body: JsonBodyType) =>
   server.use(http[method](url(path), () => HttpResponse.json(body)));
 
 describe('requests', () => {
