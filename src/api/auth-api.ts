@@ -5,8 +5,6 @@ import { api } from './client';
 import { withSegments } from './path';
 import type { ApiEnvelope } from './types';
 
-const { ENDPOINTS } = API_CONFIG;
-
 const SEND_OTP_PATH = '/authentication/two-factor/send-otp';
 const VERIFY_OTP_PATH = '/authentication/two-factor/verify-otp';
 // The web platform's page where the e-mailed link lets the user set a new password.
@@ -71,7 +69,10 @@ export function sessionFrom(data: AuthData | undefined): { user: User; token: st
 export const authApi = {
   async login(credentials: LoginCredentials): Promise<AuthResult> {
     const { email, password } = credentials;
-    const body = await api.post<Envelope<AuthData>>(ENDPOINTS.LOGIN, { email, password });
+    const body = await api.post<Envelope<AuthData>>(API_CONFIG.ENDPOINTS.LOGIN, {
+      email,
+      password,
+    });
     return { data: body?.data || {}, message: body?.message };
   },
 
@@ -87,7 +88,7 @@ export const authApi = {
 
   async socialSignIn(payload: Record<string, unknown>): Promise<Record<string, unknown>> {
     const body = await api.post<Envelope<Record<string, unknown>>>(
-      ENDPOINTS.SOCIAL_SIGNIN,
+      API_CONFIG.ENDPOINTS.SOCIAL_SIGNIN,
       payload,
     );
     return body?.data ?? {};
@@ -95,7 +96,7 @@ export const authApi = {
 
   async register(signUp: SignUpData): Promise<RegisterResult> {
     const { email, password, name, phone, acceptTerms } = signUp;
-    const body = await api.post<Envelope<AuthData>>(ENDPOINTS.SIGNUP, {
+    const body = await api.post<Envelope<AuthData>>(API_CONFIG.ENDPOINTS.SIGNUP, {
       email,
       password,
       name,
@@ -110,15 +111,15 @@ export const authApi = {
   },
 
   async logout(): Promise<void> {
-    await api.post(ENDPOINTS.LOGOUT);
+    await api.post(API_CONFIG.ENDPOINTS.LOGOUT);
   },
 
   async logoutAll(): Promise<void> {
-    await api.post(`${ENDPOINTS.LOGOUT}-all`);
+    await api.post(`${API_CONFIG.ENDPOINTS.LOGOUT}-all`);
   },
 
   verifyEmail(token: string): Promise<ApiEnvelope> {
-    return api.post(ENDPOINTS.VERIFY_EMAIL, { token });
+    return api.post(API_CONFIG.ENDPOINTS.VERIFY_EMAIL, { token });
   },
 
   requestVerification(email: string): Promise<ApiEnvelope> {
@@ -137,7 +138,7 @@ export const authApi = {
   },
 
   changePassword(passwords: ChangePasswordData): Promise<ApiEnvelope> {
-    return api.post(ENDPOINTS.CHANGE_PASSWORD, {
+    return api.post(API_CONFIG.ENDPOINTS.CHANGE_PASSWORD, {
       currentPassword: passwords.currentPassword,
       newPassword: passwords.newPassword,
       confirmPassword: passwords.confirmPassword,
@@ -151,12 +152,12 @@ export const authApi = {
   },
 
   async getSessions(): Promise<unknown[]> {
-    const body = await api.get<Envelope<unknown[]>>(ENDPOINTS.SESSIONS);
+    const body = await api.get<Envelope<unknown[]>>(API_CONFIG.ENDPOINTS.SESSIONS);
     return body?.data ?? [];
   },
 
   async deleteSession(sessionId: string): Promise<void> {
     // The id is encoded as one path segment so it cannot reach another path.
-    await api.delete(withSegments(ENDPOINTS.SESSIONS, sessionId));
+    await api.delete(withSegments(API_CONFIG.ENDPOINTS.SESSIONS, sessionId));
   },
 };

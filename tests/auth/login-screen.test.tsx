@@ -59,7 +59,7 @@ describe('sign-in e-mail check', () => {
 });
 
 describe('signing in', () => {
-  it('sends the address trimmed of case, the password as typed, and lands a customer on home', async () => {
+  it('sends the address in lower case and the password as typed, and lands a customer on home', async () => {
     await openLogin();
     typeCredentials('Aline@Example.RW');
     pressSignIn();

@@ -44,6 +44,7 @@ const styles = StyleSheet.create({
   },
   boxError: { borderColor: '#EF4444' },
   icon: { marginRight: 10 },
-  field: { flex: 1, fontSize: 16, color: '#111827', paddingVertical: 14 },
+  // The box draws the focus; no browser outline on the web.
+  field: { flex: 1, fontSize: 16, color: '#111827', paddingVertical: 14, outlineWidth: 0 },
   error: { color: '#EF4444', fontSize: 13, marginTop: 6 },
 });

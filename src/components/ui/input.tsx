@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
   // Listed after the focus look so that red wins over blue.
   boxError: { borderColor: ERROR },
   icon: { marginRight: 8 },
-  field: { flex: 1, fontSize: 16, color: '#111827', paddingVertical: 14 },
+  // The box draws the focus; no browser outline on the web.
+  field: { flex: 1, fontSize: 16, color: '#111827', paddingVertical: 14, outlineWidth: 0 },
   toggle: { marginLeft: 8, padding: 4 },
   error: { color: ERROR, fontSize: 12, marginTop: 4 },
 });
