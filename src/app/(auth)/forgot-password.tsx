@@ -1,31 +1,20 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
 import { Controller } from 'react-hook-form';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ResetLinkSent } from '@/components/auth/reset-link-sent';
 import { useForgotPassword } from '@/components/auth/use-forgot-password';
+import { goBackOr } from '@/components/navigation/go-back';
+import { BackButton } from '@/components/ui/back-button';
 import { Button } from '@/components/ui/button';
 import { Input } from '@/components/ui/input';
 
 export default function ForgotPasswordScreen() {
-  const router = useRouter();
   const { form, busy, errorText, sent, successMessage, clearErrorText, tryAnotherEmail, submit } =
     useForgotPassword();
 
   // Reached by a push from sign-in; opened directly (a reload on the web) it has nothing below.
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(auth)/login');
-  };
+  const goBack = () => goBackOr('/(auth)/login');
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.safeArea}>
@@ -46,15 +35,7 @@ export default function ForgotPasswordScreen() {
             />
           ) : (
             <>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Go back"
-                hitSlop={8}
-                onPress={goBack}
-                style={styles.back}
-              >
-                <Ionicons name="arrow-back" size={24} color="#111827" />
-              </Pressable>
+              <BackButton onPress={goBack} style={styles.back} />
               <Text accessibilityRole="header" style={styles.heading}>
                 Forgot Password?
               </Text>

@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Redirect, Tabs } from 'expo-router';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chooseTabSet, TAB_ROUTES, TAB_SETS } from '@/components/navigation/tab-sets';
+import { BackButton } from '@/components/ui/back-button';
 import { useAuthStore } from '@/state/auth-store';
 
 export default function TabsLayout() {
@@ -59,14 +60,7 @@ export default function TabsLayout() {
                 headerTitle: 'Account',
                 headerLeft: () =>
                   navigation.canGoBack() ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Go back"
-                      onPress={() => navigation.goBack()}
-                      style={styles.back}
-                    >
-                      <Ionicons name="arrow-back" size={24} color="#111827" />
-                    </Pressable>
+                    <BackButton onPress={() => navigation.goBack()} style={styles.back} />
                   ) : null,
               }),
             })}

@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -11,6 +10,8 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { goBackOr } from '@/components/navigation/go-back';
 
 export type AuthTab = 'login' | 'register';
 
@@ -35,12 +36,9 @@ export function AuthScreenLayout({
   onTabPress,
   children,
 }: AuthScreenLayoutProps) {
-  const router = useRouter();
-
   const handleBack = () => {
     // Reached by replacement there is nothing below: fall back to the welcome screen.
-    if (router.canGoBack()) router.back();
-    else router.replace('/(auth)/welcome');
+    goBackOr('/(auth)/welcome');
   };
 
   return (

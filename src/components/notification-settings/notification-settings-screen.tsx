@@ -1,7 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import { router } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goBackOr } from '@/components/navigation/go-back';
+import { BackButton } from '@/components/ui/back-button';
 
 import { NotificationStatusCard } from './notification-status-card';
 import { MASTER_ROW, PREFERENCE_ROWS, TYPE_ROWS } from './setting-rows';
@@ -9,11 +11,8 @@ import { SettingSwitchRow } from './setting-switch-row';
 import { SettingsSection } from './settings-section';
 import { useNotificationSettingsEditor } from './use-notification-settings-editor';
 
-function goBack() {
-  // Opened from a link there is no history; the inbox is the screen's only way in.
-  if (router.canGoBack()) router.back();
-  else router.replace('/notifications');
-}
+// The inbox is the screen's only way in.
+const goBack = () => goBackOr('/notifications');
 
 export function NotificationSettingsScreen() {
   const insets = useSafeAreaInsets();
@@ -34,14 +33,7 @@ export function NotificationSettingsScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={8}
-          onPress={goBack}
-        >
-          <Ionicons name="arrow-back" size={24} color="#111827" />
-        </Pressable>
+        <BackButton onPress={goBack} />
         <View style={styles.headerText}>
           <Text accessibilityRole="header" style={styles.headerTitle}>
             Notification Settings

@@ -2,6 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/components/ui/back-button';
+
 interface InboxHeaderProps {
   showMarkAll: boolean;
   onBack: () => void;
@@ -13,14 +15,7 @@ export function InboxHeader({ showMarkAll, onBack, onMarkAll, onOpenSettings }: 
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        hitSlop={8}
-        onPress={onBack}
-      >
-        <Ionicons name="arrow-back" size={24} color="#111827" />
-      </Pressable>
+      <BackButton onPress={onBack} />
       <View style={styles.titles}>
         <Text accessibilityRole="header" style={styles.title}>
           Notifications

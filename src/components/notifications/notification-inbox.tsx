@@ -10,6 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { goBackOr } from '@/components/navigation/go-back';
 import { useConnectivity } from '@/connectivity/connectivity-context';
 import {
   useInfiniteNotifications,
@@ -18,8 +19,8 @@ import {
 } from '@/notifications/notification-queries';
 import type { AppNotification } from '@/notifications/notification-types';
 import { useAuthStore } from '@/state/auth-store';
-
 import { confirmAction } from '@/components/ui/confirm-action';
+
 import { inboxQuery, type InboxFilter } from './inbox-filter';
 import { InboxHeader } from './inbox-header';
 import { InboxMessage } from './inbox-message';
@@ -99,10 +100,7 @@ export function NotificationInbox() {
       },
     });
 
-  const handleBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)');
-  };
+  const handleBack = () => goBackOr('/(tabs)');
 
   const retryConnection = async () => {
     try {
