@@ -35,5 +35,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   clearMocks: true,
+  // Cold transforms of the whole route tree can take several seconds on a fresh clone.
+  testTimeout: 30000,
   reporters: ['default', '<rootDir>/scripts/summary-reporter.js'],
 };

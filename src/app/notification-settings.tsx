@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { NotificationSettingsScreen } from '@/components/notification-settings/notification-settings-screen';
 
-export default function NotificationSettingsScreen() {
-  return <PlaceholderScreen title="Notification Settings" />;
-}
+export default NotificationSettingsScreen;

@@ -1,0 +1,7 @@
+import { Alert, type AlertButton } from 'react-native';
+
+export type { AlertButton };
+
+export function showAlert(title: string, message: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}

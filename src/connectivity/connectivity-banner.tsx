@@ -1,0 +1,207 @@
+import { Ionicons } from '@expo/vector-icons';
+import { type ComponentProps, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { connectionTypeLabel } from './connection-type-label';
+import { useRestoredFlash } from './use-restored-flash';
+
+export interface ConnectivityBannerProps {
+  isOnline: boolean;
+  connectionType?: string | null;
+  lastChange: number;
+  onRetry: () => Promise<unknown> | void;
+}
+
+const HIDDEN_OFFSET = -140;
+const SLIDE_MS = 260;
+/** Keeps "Checking..." up long enough to read when the check answers at once. */
+const RETRY_SETTLE_MS = 450;
+const useNativeDriver = Platform.OS !== 'web';
+
+interface Palette {
+  card: string;
+  tile: string;
+  title: string;
+  text: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+}
+
+const OFFLINE: Palette = {
+  card: '#FED7AA',
+  tile: '#FFEDD5',
+  title: '#7C2D12',
+  text: '#9A3412',
+  icon: 'warning-outline',
+};
+
+const RESTORED: Palette = {
+  card: '#86EFAC',
+  tile: '#DCFCE7',
+  title: '#064E3B',
+  text: '#065F46',
+  icon: 'checkmark-circle',
+};
+
+/** "Last change 5s ago", or null under a second. */
+export function lastChangeText(lastChange: number, now: number): string | null {
+  const seconds = Math.max(0, Math.floor((now - lastChange) / 1000));
+  return seconds >= 1 ? `Last change ${seconds}s ago` : null;
+}
+
+export function ConnectivityBanner({
+  isOnline,
+  connectionType,
+  lastChange,
+  onRetry,
+}: ConnectivityBannerProps) {
+  const insets = useSafeAreaInsets();
+  const flashing = useRestoredFlash(isOnline);
+  const [retrying, setRetrying] = useState(false);
+  const retryingRef = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+
+  const visible = !isOnline || flashing;
+  const restored = flashing || isOnline;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(settleTimer.current);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!visible) {
+      // Parked out of sight so the next showing slides in again.
+      offset.setValue(HIDDEN_OFFSET);
+      return;
+    }
+    const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver });
+    slide.start();
+    return () => slide.stop();
+  }, [visible, offset]);
+
+  if (!visible) return null;
+
+  const handleRetry = async () => {
+    if (isOnline || flashing || retryingRef.current) return;
+    retryingRef.current = true;
+    setRetrying(true);
+    try {
+      await onRetry();
+    } catch {
+      // A failed check leaves the state as it was; the control simply comes back.
+    }
+    if (!mounted.current) return;
+    settleTimer.current = setTimeout(() => {
+      retryingRef.current = false;
+      setRetrying(false);
+    }, RETRY_SETTLE_MS);
+  };
+
+  const palette = restored ? RESTORED : OFFLINE;
+  const typeLabel = connectionTypeLabel(connectionType);
+  const title = restored
+    ? 'Connection restored'
+    : retrying
+      ? 'Rechecking connection'
+      : 'No connection';
+  const subtitle = restored
+    ? typeLabel
+      ? `Connected via ${typeLabel}`
+      : 'You are back online'
+    : 'Some content may be unavailable.';
+  // Worked out on each draw on purpose: nothing ticks it, so reading the clock here is the point.
+  // eslint-disable-next-line react-hooks/purity
+  const age = restored ? null : lastChangeText(lastChange, Date.now());
+
+  return (
+    <Animated.View
+      testID="connectivity-banner"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[
+        styles.container,
+        {
+          top: insets.top + 10,
+          transform: [{ translateY: offset }],
+          // The restored card is only a notice; the offline card holds its own button.
+          pointerEvents: restored ? 'none' : 'auto',
+        },
+      ]}
+    >
+      <View style={[styles.card, { backgroundColor: palette.card }]}>
+        <View style={[styles.iconTile, { backgroundColor: palette.tile }]}>
+          <Ionicons name={palette.icon} size={20} color={palette.title} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color: palette.title }]}>{title}</Text>
+          <Text style={[styles.subtitle, { color: palette.text }]}>{subtitle}</Text>
+          {age ? <Text style={[styles.age, { color: palette.text }]}>{age}</Text> : null}
+        </View>
+        {restored ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: retrying, busy: retrying }}
+            disabled={retrying}
+            onPress={handleRetry}
+            style={({ pressed }) => [
+              styles.retry,
+              { backgroundColor: palette.tile, opacity: pressed || retrying ? 0.7 : 1 },
+            ]}
+          >
+            <Ionicons name={retrying ? 'sync' : 'refresh'} size={16} color={palette.text} />
+            <Text style={[styles.retryText, { color: palette.text }]}>
+              {retrying ? 'Checking...' : 'Retry'}
+            </Text>
+          </Pressable>
+        )}
+      </View>
+    </Animated.View>
+  );
+}
+
+export default ConnectivityBanner;
+
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    zIndex: 1000,
+    elevation: 8,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    boxShadow: '0px 6px 16px rgba(15, 23, 42, 0.16)',
+  },
+  iconTile: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 2 },
+  title: { fontSize: 15, fontWeight: '700' },
+  subtitle: { fontSize: 13 },
+  age: { fontSize: 12, opacity: 0.85 },
+  retry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 999,
+  },
+  retryText: { fontSize: 13, fontWeight: '600' },
+});
