@@ -208,3 +208,20 @@ export async function visibleTabs(page: Page): Promise<string[]> {
   // Each tab's text starts with its icon's glyph (a private-use character).
   return (await tabs.allInnerTexts()).map((t) => t.replace(/[\uE000-\uF8FF]/g, '').trim());
 }
+
+/** Waits until the connectivity banner shows `title` and has slid fully onto the screen. */
+export async function bannerShows(page: Page, title: string) {
+  const banner = page.getByTestId('connectivity-banner');
+  await banner.getByText(title, { exact: true }).waitFor();
+  await page.waitForFunction(
+    () => {
+      const box = document
+        .querySelector('[data-testid="connectivity-banner"]')
+        ?.getBoundingClientRect();
+      return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    undefined,
+    { timeout: STEP_TIMEOUT },
+  );
+  return banner;
+}
