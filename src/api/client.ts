@@ -1,5 +1,5 @@
 import axios, {
-  type AxiosError,
+  isAxiosError,
   type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -16,7 +16,7 @@ import {
   failureText,
   toBodyRecord,
 } from './api-error';
-import { expireSession, hasActiveSession } from './session-expiry';
+import { expireSession } from './session-expiry';
 import { SESSION_ENDING_CODES, type ApiEnvelope } from './types';
 
 // eslint-disable-next-line import/no-named-as-default-member -- axios.create is the documented factory
@@ -25,6 +25,9 @@ const apiClient = axios.create({
   timeout: APP_CONFIG.API_TIMEOUT,
   headers: { 'Content-Type': 'application/json' },
   withCredentials: true,
+  // Paths are always joined to BASE_URL: an absolute URL in a path must never carry the
+  // bearer token to another host.
+  allowAbsoluteUrls: false,
 });
 
 // The token is read from storage before every request, never from memory.
@@ -35,7 +38,10 @@ apiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) =>
   return config;
 });
 
-function isTransportFailure(error: AxiosError, text: string): boolean {
+function isTransportFailure(error: unknown, text: string): boolean {
+  // Anything thrown before the request left (a failed token read, say) says nothing
+  // about the network.
+  if (!isAxiosError(error)) return false;
   if (!error.response) return true;
   if (error.code === 'ERR_NETWORK' || error.code === 'ECONNABORTED') return true;
   const lower = text.toLowerCase();
@@ -47,14 +53,11 @@ function endsSession(apiError: ApiError): boolean {
   return apiError.statusCode === 401 && apiError.code === 'UNKNOWN_ERROR';
 }
 
-async function expireIfActive(): Promise<void> {
-  if (await hasActiveSession()) await expireSession();
-}
-
 function onReply(response: AxiosResponse): AxiosResponse {
   emitConnectivitySignal({ type: 'network-restored', at: Date.now() });
   const body = response.data as Partial<ApiEnvelope> | undefined | null;
-  if (!body || typeof body !== 'object' || body.success !== false || !body.error) return response;
+  if (!body || typeof body !== 'object' || body.success !== false) return response;
+  if (body.error === undefined || body.error === null) return response;
 
   const error = body.error;
   // A text error is the message itself; a record's fields are taken as they stand.
@@ -68,20 +71,23 @@ function onReply(response: AxiosResponse): AxiosResponse {
           statusCode: response.status,
         });
   if (typeof error !== 'string' && error.code === 'UNAUTHORIZED') {
-    // The caller gets its rejection first; the session ends afterwards.
-    void expireIfActive().catch(() => undefined);
+    // The caller gets its rejection first; the session ends afterwards, on a later turn,
+    // so the store's own async steps cannot overtake the rejection on its way out.
+    setTimeout(() => {
+      void expireSession().catch(() => undefined);
+    }, 0);
   }
   throw record;
 }
 
 async function onFailure(error: unknown): Promise<never> {
   if (error instanceof ApiError) throw error;
-  const axiosError = error as AxiosError;
-  const transportMessage = axiosError.message;
-  const body = toBodyRecord(axiosError.response?.data);
-  const status = axiosError.response?.status;
+  const response = isAxiosError(error) ? error.response : undefined;
+  const transportMessage = error instanceof Error ? error.message : undefined;
+  const body = toBodyRecord(response?.data);
+  const status = response?.status;
 
-  if (isTransportFailure(axiosError, failureText(body, transportMessage))) {
+  if (isTransportFailure(error, failureText(body, transportMessage))) {
     emitConnectivitySignal({ type: 'network-error', at: Date.now(), message: transportMessage });
   }
 
@@ -89,7 +95,7 @@ async function onFailure(error: unknown): Promise<never> {
 
   if (endsSession(apiError)) {
     try {
-      await expireIfActive();
+      await expireSession();
     } catch {
       // The caller still receives the request's own error.
     }

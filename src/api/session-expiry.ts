@@ -12,12 +12,16 @@ export async function hasActiveSession(): Promise<boolean> {
   return !!(await getAuthToken());
 }
 
-async function expire(): Promise<void> {
+async function signOutLocally(): Promise<void> {
   try {
     await useAuthStore.getState().logout();
   } catch (error) {
     console.error('[API Client] Failed to reset auth store on unauthorized:', error);
-    await clearAuthData();
+    // Even when the keys cannot be cleared the app must stop acting signed in; a token
+    // left behind makes the next session-ending reply try again.
+    await clearAuthData().catch((clearError: unknown) => {
+      console.error('[API Client] Failed to clear the stored session:', clearError);
+    });
     useAuthStore.setState({
       user: null,
       token: null,
@@ -26,6 +30,13 @@ async function expire(): Promise<void> {
       isLoading: false,
     });
   }
+}
+
+async function expire(): Promise<void> {
+  // The session test runs inside the shared task, so a failure that arrives while an
+  // expiry is settling joins it instead of starting a second logout.
+  if (!(await hasActiveSession())) return;
+  await signOutLocally();
   try {
     router.replace('/(auth)/welcome');
   } catch (error) {
@@ -33,7 +44,11 @@ async function expire(): Promise<void> {
   }
 }
 
-/** Ends the session once, however many failed requests ask for it at the same time. */
+/**
+ * Ends the session when one exists. Single-flight: every caller that arrives while the
+ * task runs waits for the same task, so overlapping failures give one logout and one
+ * redirect.
+ */
 export function expireSession(): Promise<void> {
   if (!running) {
     running = expire().finally(() => {

@@ -7,9 +7,12 @@ export const APP_CONFIG = {
   MAX_FILE_SIZE: 10 * 1024 * 1024,
 } as const;
 
-/** Joins the origin and "/api", dropping every trailing slash of the result. */
+/**
+ * The REST API's base address: the origin followed by "/api". Trailing slashes of the
+ * origin are dropped first so "https://host/" does not become "https://host//api".
+ */
 export function buildBaseUrl(origin: string): string {
-  return `${origin}/api`.replace(/\/+$/, '');
+  return `${origin.replace(/\/+$/, '')}/api`.replace(/\/+$/, '');
 }
 
 export const API_CONFIG = {

@@ -12,11 +12,8 @@ export const BACKEND_ORIGIN = setting(
   'http://127.0.0.1:4010',
 );
 
-/** Origin of the web platform (sign-in page, account settings, admin tools). */
-export const WEB_PLATFORM_ORIGIN = setting(
-  process.env.EXPO_PUBLIC_WEB_PLATFORM_ORIGIN,
-  'https://www.kinzora.rw',
-);
+/** The web platform (sign-in page, account settings, admin tools) lives on the backend origin. */
+export const WEB_PLATFORM_ORIGIN = BACKEND_ORIGIN.replace(/\/+$/, '');
 
 /** Placeholder-image service; a square picture is `${PLACEHOLDER_IMAGE_URL}/${size}`. */
 export const PLACEHOLDER_IMAGE_URL = setting(

@@ -44,9 +44,11 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
     queryClient.clear();
     await storage.setAuthToken(token);
     await storage.setUserData(user);
-    // A record without a role has nothing to store; the session then lasts until restart.
+    // A record without a role has no role to store; an older session's role must not
+    // stay behind and be restored with this user. Such a session lasts until restart.
     if (user.role) await storage.setUserRole(user.role);
-    set({ user, token, role: user.role ?? null, isAuthenticated: true, isLoading: false });
+    else await storage.removeUserRole();
+    set({ user, token, role: user.role || null, isAuthenticated: true, isLoading: false });
   },
 
   logout: async () => {
@@ -73,7 +75,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
         storage.getUserData(),
         storage.getUserRole(),
       ]);
-      if (token && user && role) {
+      if (token && user && typeof user === 'object' && role) {
         set({ user, token, role, isAuthenticated: true, isLoading: false });
       } else {
         set(signedOut);

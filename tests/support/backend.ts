@@ -24,3 +24,8 @@ export function backendDb(): Db {
 
 // Requests to the backend's origin go to the stand-in's own fetch handler.
 export const server = setupServer(http.all(`${origin}/*`, ({ request }) => backend.fetch(request)));
+
+/** Full address of a backend path, for `server.use(http.get(apiUrl('/x'), ...))`. */
+export function apiUrl(path: string): string {
+  return `${API_CONFIG.BASE_URL}${path}`;
+}

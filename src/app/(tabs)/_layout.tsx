@@ -25,6 +25,8 @@ export default function TabsLayout() {
   if (!setName) return <Redirect href="/(auth)/welcome" />;
 
   const visible = TAB_SETS[setName];
+  // Hidden routes keep no tab button but stay reachable by path ("/favorites").
+  const hidden = TAB_ROUTES.filter((name) => !visible.some((tab) => tab.name === name));
   const signedIn = !!user || isAuthenticated;
   const showAccountHeader = setName !== 'customer' || signedIn;
   const bottomSpace = Math.max(insets.bottom, 20);
@@ -40,14 +42,13 @@ export default function TabsLayout() {
         tabBarStyle: { height: 68 + bottomSpace, paddingBottom: bottomSpace, paddingTop: 8 },
       }}
     >
-      {TAB_ROUTES.map((name) => {
-        const tab = visible.find((t) => t.name === name);
-        if (!tab) return <Tabs.Screen key={name} name={name} options={{ href: null }} />;
-        const isAccount = name === 'profile';
+      {/* The tab bar follows declaration order: the set's tabs first, in its order. */}
+      {visible.map((tab) => {
+        const isAccount = tab.name === 'profile';
         return (
           <Tabs.Screen
-            key={name}
-            name={name}
+            key={tab.name}
+            name={tab.name}
             options={({ navigation }) => ({
               title: tab.title,
               tabBarIcon: ({ color, size }) => (
@@ -72,6 +73,9 @@ export default function TabsLayout() {
           />
         );
       })}
+      {hidden.map((name) => (
+        <Tabs.Screen key={name} name={name} options={{ href: null }} />
+      ))}
     </Tabs>
   );
 }
