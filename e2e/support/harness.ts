@@ -117,12 +117,8 @@ const isLocal = (url: string) => {
  * A browser test: a phone-sized page on a fresh context over a reset stand-in. After the
  * body it checks that the page threw nothing and asked for nothing off this machine.
  */
-export function browserTest(
-  name: string,
-  body: (t: BrowserTestContext) => Promise<void>,
-  options: { todo?: string } = {},
-) {
-  test(name, { timeout: TEST_TIMEOUT, todo: options.todo }, async () => {
+export function browserTest(name: string, body: (t: BrowserTestContext) => Promise<void>) {
+  test(name, { timeout: TEST_TIMEOUT }, async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     await standIn.reset();
     const context = await (

@@ -12,8 +12,6 @@ import {
 const BARBER_TABS = ['Dashboard', 'Bookings', 'Earnings', 'Account'];
 const CUSTOMER_TABS = ['Home', 'Salons', 'Services', 'Bookings', 'Account'];
 
-const sorted = (list: string[]) => [...list].sort();
-
 async function storedSession(email: string) {
   const { user, token } = await standIn.signIn(email, 'Password1!');
   return {
@@ -28,23 +26,14 @@ browserTest(
   'a stored barber session opens the barber tabs and survives a reload',
   async ({ page, screenshot }) => {
     await startWithStorage(page, await storedSession('eric@example.rw'));
-    assert.deepEqual(sorted(await visibleTabs(page)), sorted(BARBER_TABS));
+    assert.deepEqual(await visibleTabs(page), BARBER_TABS);
     await screenshot('restored');
 
     await page.reload({ waitUntil: 'load' });
-    assert.deepEqual(sorted(await visibleTabs(page)), sorted(BARBER_TABS));
+    assert.deepEqual(await visibleTabs(page), BARBER_TABS);
     await page.getByRole('tab', { name: /Dashboard$/ }).click();
     await page.waitForURL(/\/barber-dashboard$/);
   },
-);
-
-browserTest(
-  'the barber tab bar lists Dashboard, Bookings, Earnings, Account in that order',
-  async ({ page }) => {
-    await startWithStorage(page, await storedSession('eric@example.rw'));
-    assert.deepEqual(await visibleTabs(page), BARBER_TABS);
-  },
-  { todo: 'the tabs layout declares "profile" before the barber routes' },
 );
 
 browserTest('a stored customer session opens on Home', async ({ page }) => {
