@@ -56,6 +56,11 @@ async function main() {
   };
   process.once('SIGINT', () => void stop(0));
   process.once('SIGTERM', () => void stop(0));
+  // Stop too when whoever started us goes away without passing a signal on.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) void stop(0);
+  }, 1000).unref();
 
   try {
     await ensureWebBuild({
