@@ -12,8 +12,14 @@ export const BACKEND_ORIGIN = setting(
   'http://127.0.0.1:4010',
 );
 
-/** The web platform (sign-in page, account settings, admin tools) lives on the backend origin. */
-export const WEB_PLATFORM_ORIGIN = BACKEND_ORIGIN.replace(/\/+$/, '');
+/**
+ * The web platform (sign-in page, account settings, admin tools) shares the backend's
+ * host; a separate origin can be given for set-ups that serve it elsewhere.
+ */
+export const WEB_PLATFORM_ORIGIN = setting(
+  process.env.EXPO_PUBLIC_WEB_PLATFORM_ORIGIN,
+  BACKEND_ORIGIN,
+).replace(/\/+$/, '');
 
 /** Placeholder-image service; a square picture is `${PLACEHOLDER_IMAGE_URL}/${size}`. */
 export const PLACEHOLDER_IMAGE_URL = setting(

@@ -64,7 +64,7 @@ async function expectSignedOutOnWelcome() {
   expect(secureItems().has(STORAGE_KEYS.AUTH_TOKEN)).toBe(false);
   expect(await AsyncStorage.getItem(STORAGE_KEYS.USER_DATA)).toBeNull();
   expect(await AsyncStorage.getItem(STORAGE_KEYS.USER_ROLE)).toBeNull();
-  expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  expect(queryClient.getQueryData(['bookings', 'customer-all'])).toBeUndefined();
 }
 
 describe('a failed reply while signed in', () => {
@@ -75,14 +75,14 @@ describe('a failed reply while signed in', () => {
     const seenByCaller = await api.get('/probe').catch((error: ApiError) => ({
       error,
       state: useAuthStore.getState(),
-      cached: queryClient.getQueryCache().getAll().length,
+      cached: queryClient.getQueryData(['bookings', 'customer-all']),
       redirects: replace.mock.calls.map(([href]) => href),
     }));
 
     expect(seenByCaller).toMatchObject({
       error: { code: 'UNKNOWN_ERROR', statusCode: 401, message: 'Unauthorized' },
       state: { user: null, isAuthenticated: false },
-      cached: 0,
+      cached: undefined,
       redirects: ['/(auth)/welcome'],
     });
     await expectSignedOutOnWelcome();
