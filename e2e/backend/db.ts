@@ -22,6 +22,7 @@ export interface NotificationRecord {
   message: string;
   type: string;
   isRead: boolean;
+  readAt?: string | null;
   createdAt: string;
   data?: Record<string, unknown>;
   [key: string]: unknown;

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { NotificationInbox } from '@/components/notifications/notification-inbox';
 
 export default function NotificationsScreen() {
-  return <PlaceholderScreen title="Notifications" />;
+  return <NotificationInbox />;
 }

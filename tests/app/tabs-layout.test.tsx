@@ -8,7 +8,8 @@ import { type AuthState, useAuthStore } from '@/state/auth-store';
 import type { User } from '@/state/auth-types';
 
 import { renderApp, tabTitles } from '../support/app';
-import { admin, barber, customer, deferred, resetAppState } from '../support/session';
+import { backendDb } from '../support/backend';
+import { admin, barber, customer, deferred, resetAppState, secureItems } from '../support/session';
 
 let mockBottomInset = 0;
 // The root layout seeds its safe-area provider with the window's insets at start-up.
@@ -42,8 +43,15 @@ beforeEach(async () => {
   await AsyncStorage.setItem(STORAGE_KEYS.ONBOARDING_COMPLETE, 'true');
 });
 
-/** Opens the app signed out at `url`, then switches the store to `session`. */
+/**
+ * Opens the app signed out at `url`, then switches the store to `session`. The token is
+ * stored and known to the stand-in so background requests keep the session alive.
+ */
 async function openWith(session: Session, url = '/(tabs)') {
+  if (session.token) {
+    backendDb().sessions.set(session.token, session.user?.id ?? customer.id);
+    secureItems().set(STORAGE_KEYS.AUTH_TOKEN, session.token);
+  }
   renderApp(url);
   await waitFor(() => expect(useAuthStore.getState().isLoading).toBe(false));
   act(() => useAuthStore.setState(session));

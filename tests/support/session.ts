@@ -5,6 +5,8 @@ import { useAuthStore } from '@/state/auth-store';
 import type { User } from '@/state/auth-types';
 import { queryClient } from '@/state/query-client';
 
+import { backendDb } from './backend';
+
 export const customer: User = {
   id: 'usr-customer-1',
   name: 'Aline Uwase',
@@ -34,12 +36,17 @@ export function secureItems(): Map<string, string> {
   return (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items;
 }
 
-/** Puts a session on the device the way `login` leaves it, for the next restore. */
+/**
+ * Puts a session on the device the way `login` leaves it, for the next restore. The
+ * stand-in backend knows the token too, so background requests (the unread count) do
+ * not end the session.
+ */
 export async function storeSession(
   user: User,
   token = `tok_${user.id}`,
   role: string | null = user.role,
 ) {
+  backendDb().sessions.set(token, user.id);
   secureItems().set(STORAGE_KEYS.AUTH_TOKEN, token);
   await AsyncStorage.setItem(STORAGE_KEYS.USER_DATA, JSON.stringify(user));
   if (role) await AsyncStorage.setItem(STORAGE_KEYS.USER_ROLE, role);

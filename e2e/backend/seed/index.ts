@@ -1,6 +1,7 @@
 import type { createDb } from '../db';
 import { barberAccounts, pictureUrl, seedBarbers, seedReviews, seedServices } from './barbers';
 import { seedBookings } from './bookings';
+import { seedNotifications } from './notifications';
 import { seedUsers } from './users';
 
 export interface SeedOptions {
@@ -17,6 +18,7 @@ export function defaultSeed(options: SeedOptions = {}): Parameters<typeof create
   const picture = pictureUrl(options.imageBase ?? DEFAULT_IMAGE_BASE);
   return {
     users: [...seedUsers, ...barberAccounts],
+    notifications: seedNotifications(),
     barbers: seedBarbers(picture),
     services: seedServices(picture),
     bookings: seedBookings(options.today),

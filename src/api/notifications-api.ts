@@ -1,0 +1,89 @@
+import { API_CONFIG } from '@/config';
+import {
+  emptyNotificationPage,
+  type AppNotification,
+  type NotificationPage,
+  type NotificationQuery,
+} from '@/notifications/notification-types';
+
+import { api } from './client';
+import { withSegments } from './path';
+import type { ApiEnvelope } from './types';
+
+const BASE = API_CONFIG.ENDPOINTS.NOTIFICATIONS;
+
+export const INVALID_NOTIFICATION_MESSAGE = 'Invalid notification data structure received from API';
+
+type UnknownRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The query text of a list request, without the leading "?". */
+export function buildNotificationQueryString(query: NotificationQuery = {}): string {
+  const params = new URLSearchParams();
+  if (query.page) params.append('page', String(query.page));
+  if (query.limit) params.append('limit', String(query.limit));
+  // Offset 0 is meaningful (the first page), so it is sent whenever present.
+  if (query.offset !== undefined && query.offset !== null) {
+    params.append('offset', String(query.offset));
+  }
+  if (query.unreadOnly === true) params.append('unreadOnly', 'true');
+  if (query.type) params.append('type', query.type);
+  return params.toString();
+}
+
+function toPage(data: unknown): NotificationPage {
+  if (!isRecord(data)) return emptyNotificationPage();
+  // A page without a list counts as empty, so readers never meet a missing one.
+  const notifications = Array.isArray(data.notifications) ? data.notifications : [];
+  return { ...(data as unknown as NotificationPage), notifications };
+}
+
+function toNotification(data: unknown): AppNotification {
+  if (!isRecord(data) || !('notification' in data)) throw new Error(INVALID_NOTIFICATION_MESSAGE);
+  return data.notification as AppNotification;
+}
+
+function toCount(data: unknown, member: string): number {
+  const value = isRecord(data) ? data[member] : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+export const notificationsApi = {
+  async getNotifications(query?: NotificationQuery): Promise<NotificationPage> {
+    const body = await api.get<ApiEnvelope>(`${BASE}?${buildNotificationQueryString(query)}`);
+    return toPage(body?.data);
+  },
+
+  /** The unread total, read from a one-entry unread page. */
+  async getUnreadCount(): Promise<number> {
+    const query = buildNotificationQueryString({ limit: 1, unreadOnly: true });
+    const body = await api.get<ApiEnvelope>(`${BASE}?${query}`);
+    return toCount(body?.data, 'unreadCount');
+  },
+
+  async getNotification(id: string): Promise<AppNotification> {
+    const body = await api.get<ApiEnvelope>(withSegments(BASE, id));
+    return toNotification(body?.data);
+  },
+
+  async markAsRead(id: string): Promise<AppNotification> {
+    const body = await api.patch<ApiEnvelope>(withSegments(BASE, id), {});
+    return toNotification(body?.data);
+  },
+
+  async markAllAsRead(): Promise<number> {
+    const body = await api.patch<ApiEnvelope>(BASE, {});
+    return toCount(body?.data, 'updatedCount');
+  },
+
+  async deleteNotification(id: string): Promise<void> {
+    await api.delete<ApiEnvelope>(withSegments(BASE, id));
+  },
+
+  async deleteAllNotifications(): Promise<number> {
+    const body = await api.delete<ApiEnvelope>(BASE);
+    return toCount(body?.data, 'deletedCount');
+  },
+};
