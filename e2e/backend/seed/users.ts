@@ -1,5 +1,6 @@
 import type { UserRecord } from '../db';
 
+// Every seeded account signs in with "Password1!".
 export const seedUsers: UserRecord[] = [
   {
     id: 'usr-customer-1',
@@ -27,5 +28,15 @@ export const seedUsers: UserRecord[] = [
     role: 'admin',
     password: 'Password1!',
     isTwoFactorEnabled: false,
+  },
+  {
+    // Signs in with the e-mailed second factor; the code lands in `db.otpCodes`.
+    id: 'usr-barber-2fa',
+    name: 'Patrick Mugisha',
+    email: 'twofactor@example.rw',
+    phoneNumber: '+250788700800',
+    role: 'barber',
+    password: 'Password1!',
+    isTwoFactorEnabled: true,
   },
 ];

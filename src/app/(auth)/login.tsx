@@ -1,5 +1,136 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { AuthScreenLayout, type AuthTab } from '@/components/auth/auth-screen-layout';
+import { FormErrorBox } from '@/components/auth/form-error-box';
+import { SignInField } from '@/components/auth/sign-in-field';
+import { TwoFactorCodeField } from '@/components/auth/two-factor-code-field';
+import { useSignIn } from '@/components/auth/use-sign-in';
 
 export default function LoginScreen() {
-  return <PlaceholderScreen title="Sign In" />;
+  const router = useRouter();
+  const form = useSignIn();
+  const { busy, twoFactorStep } = form;
+  const eyeEnabled = !!form.password && !busy && !twoFactorStep;
+
+  const onTabPress = (tab: AuthTab) => {
+    if (tab === 'register') router.push('/(auth)/register');
+  };
+
+  return (
+    <AuthScreenLayout
+      activeTab="login"
+      title="Sign in to your account"
+      subtitle="Welcome back. Book appointments."
+      onTabPress={onTabPress}
+    >
+      <SignInField
+        testID="login-email"
+        icon="mail-outline"
+        placeholder="Email Address"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        autoCorrect={false}
+        value={form.email}
+        onChangeText={form.changeEmail}
+        editable={!busy}
+        error={form.emailError}
+      />
+      <SignInField
+        testID="login-password"
+        icon="lock-closed-outline"
+        placeholder="Password"
+        autoCapitalize="none"
+        autoComplete="password"
+        secureTextEntry={!form.passwordShown}
+        value={form.password}
+        onChangeText={form.changePassword}
+        editable={!busy && !twoFactorStep}
+        error={form.passwordError}
+        accessory={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={form.passwordShown ? 'Hide password' : 'Show password'}
+            accessibilityState={{ disabled: !eyeEnabled }}
+            disabled={!eyeEnabled}
+            hitSlop={8}
+            onPress={form.togglePasswordShown}
+          >
+            <Ionicons
+              testID="login-password-eye"
+              name={form.passwordShown ? 'eye-outline' : 'eye-off-outline'}
+              size={20}
+              color={form.password ? '#2563EB' : '#D1D5DB'}
+            />
+          </Pressable>
+        }
+      />
+      {twoFactorStep ? (
+        <TwoFactorCodeField
+          code={form.code}
+          codeSent={form.codeSent}
+          editable={!busy}
+          onChangeCode={form.changeCode}
+        />
+      ) : null}
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy || twoFactorStep }}
+        disabled={busy || twoFactorStep}
+        onPress={() => router.push('/(auth)/forgot-password')}
+        style={styles.forgot}
+      >
+        <Text style={styles.link}>Forgot Password?</Text>
+      </Pressable>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={twoFactorStep ? 'Verify Code' : 'Sign In'}
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        onPress={twoFactorStep ? form.handleVerifyTwoFactor : form.handleEmailLogin}
+        style={({ pressed }) => [styles.main, busy && styles.mainBusy, pressed && styles.pressed]}
+      >
+        {busy ? (
+          <ActivityIndicator size="small" color="#FFFFFF" />
+        ) : (
+          <Text style={styles.mainText}>{twoFactorStep ? 'Verify Code' : 'Sign In'}</Text>
+        )}
+      </Pressable>
+
+      {twoFactorStep ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={form.handleResendTwoFactorCode}
+          style={styles.resend}
+        >
+          <Text style={styles.link}>Resend Code</Text>
+        </Pressable>
+      ) : null}
+
+      {form.generalError ? <FormErrorBox message={form.generalError} /> : null}
+    </AuthScreenLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end', paddingVertical: 6, marginBottom: 16 },
+  link: { color: '#2563EB', fontSize: 14, fontWeight: '600' },
+  main: {
+    width: '100%',
+    backgroundColor: '#2563EB',
+    borderRadius: 12,
+    paddingVertical: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mainBusy: { opacity: 0.6 },
+  pressed: { opacity: 0.85 },
+  mainText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  resend: { alignSelf: 'center', paddingVertical: 12, marginTop: 4 },
+});

@@ -1,5 +1,168 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { Ionicons } from '@expo/vector-icons';
+import { type Href, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GradientButton } from '@/components/auth/gradient-button';
+import { markOnboardingComplete } from '@/components/auth/onboarding-flag';
+import { ONBOARDING_SLIDES, type OnboardingSlide } from '@/components/auth/onboarding-slides';
+import { PagerDots } from '@/components/auth/pager-dots';
+import { SlideItem } from '@/components/auth/slide-item';
+
+// Read once: every slide is exactly one window in size.
+const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
+const LAST = ONBOARDING_SLIDES.length - 1;
+
+/** The first slide covering at least half of the pager at offset `x`, or null. */
+function slideInView(x: number): number | null {
+  const index = ONBOARDING_SLIDES.findIndex(
+    (_, i) => Math.abs(x - i * WINDOW_WIDTH) <= WINDOW_WIDTH / 2,
+  );
+  return index === -1 ? null : index;
+}
 
 export default function OnboardingScreen() {
-  return <PlaceholderScreen title="Onboarding" />;
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const listRef = useRef<FlatList<OnboardingSlide>>(null);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const [current, setCurrent] = useState(0);
+  const leaving = useRef(false);
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver: false,
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = slideInView(event.nativeEvent.contentOffset.x);
+      if (index !== null) setCurrent(index);
+    },
+  });
+
+  const exit = async (href: Href) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    try {
+      await markOnboardingComplete();
+    } catch (error) {
+      // Without the flag the next start would show onboarding again: stay and let the user retry.
+      console.warn('Could not save onboarding completion:', error);
+      leaving.current = false;
+      return;
+    }
+    router.replace(href);
+  };
+
+  const next = () => {
+    listRef.current?.scrollToIndex({ index: Math.min(current + 1, LAST), animated: true });
+  };
+
+  const onLastSlide = current === LAST;
+
+  return (
+    <View style={styles.container}>
+      <StatusBar style="dark" />
+      <Animated.FlatList
+        ref={listRef}
+        testID="onboarding-pager"
+        data={ONBOARDING_SLIDES}
+        keyExtractor={(slide) => slide.id}
+        renderItem={({ item }) => (
+          <SlideItem slide={item} width={WINDOW_WIDTH} height={WINDOW_HEIGHT} />
+        )}
+        getItemLayout={(_, index) => ({
+          length: WINDOW_WIDTH,
+          offset: WINDOW_WIDTH * index,
+          index,
+        })}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        // All four stay mounted, so a slide's entrance plays only the first time.
+        initialNumToRender={ONBOARDING_SLIDES.length}
+        windowSize={ONBOARDING_SLIDES.length * 2 + 1}
+      />
+
+      {onLastSlide ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Skip"
+          hitSlop={8}
+          onPress={() => exit('/(auth)/welcome')}
+          style={[styles.skip, { top: insets.top + 8 }]}
+        >
+          <Text style={styles.skipText}>Skip</Text>
+          <Ionicons name="chevron-forward" size={16} color="#2563EB" />
+        </Pressable>
+      )}
+
+      <View style={[styles.bottomBar, { paddingBottom: Math.max(insets.bottom + 16, 40) }]}>
+        <PagerDots count={ONBOARDING_SLIDES.length} pageWidth={WINDOW_WIDTH} scrollX={scrollX} />
+        {onLastSlide ? (
+          <View style={styles.actions}>
+            <GradientButton title="Create Account" onPress={() => exit('/(auth)/register')} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => exit('/(auth)/login')}
+              style={({ pressed }) => [styles.outlined, pressed && styles.pressed]}
+            >
+              <Text style={styles.outlinedText}>Sign In</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => exit('/(tabs)')}
+              style={styles.textButton}
+            >
+              <Text style={styles.textButtonText}>Browse as Guest</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <GradientButton accessibilityLabel="Next" icon="arrow-forward" onPress={next} />
+        )}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  skip: {
+    position: 'absolute',
+    right: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+  },
+  skipText: { color: '#2563EB', fontSize: 15, fontWeight: '600' },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 24 },
+  actions: { gap: 12 },
+  outlined: {
+    borderWidth: 2,
+    borderColor: '#2563EB',
+    borderRadius: 14,
+    paddingVertical: 14,
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  outlinedText: { color: '#2563EB', fontSize: 16, fontWeight: '700' },
+  pressed: { opacity: 0.85 },
+  textButton: { alignItems: 'center', paddingVertical: 8 },
+  textButtonText: { color: '#4B5563', fontSize: 15, fontWeight: '600' },
+});

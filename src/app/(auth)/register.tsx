@@ -1,5 +1,135 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { useRouter } from 'expo-router';
+import { Controller, useWatch } from 'react-hook-form';
+import { StyleSheet, Text } from 'react-native';
+
+import { AuthScreenLayout, type AuthTab } from '@/components/auth/auth-screen-layout';
+import { PasswordChecklist } from '@/components/auth/password-checklist';
+import type { RegisterFormInput } from '@/components/auth/register-schema';
+import { TermsControl } from '@/components/auth/terms-control';
+import { useRegister } from '@/components/auth/use-register';
+import { Button } from '@/components/ui/button';
+import { Input, type InputProps } from '@/components/ui/input';
+
+type TextField = Exclude<keyof RegisterFormInput, 'acceptTerms'>;
+
+const FIELDS: { name: TextField; props: InputProps }[] = [
+  {
+    name: 'name',
+    props: { label: 'Full Name', placeholder: 'Enter your full name', icon: 'person-outline' },
+  },
+  {
+    name: 'email',
+    props: {
+      label: 'Email',
+      placeholder: 'Enter your email',
+      icon: 'mail-outline',
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoComplete: 'email',
+    },
+  },
+  {
+    name: 'phone',
+    props: {
+      label: 'Phone Number (Optional)',
+      placeholder: 'Enter your phone number',
+      icon: 'call-outline',
+      keyboardType: 'phone-pad',
+    },
+  },
+  {
+    name: 'password',
+    props: {
+      label: 'Password',
+      placeholder: 'Enter your password',
+      icon: 'lock-closed-outline',
+      secureTextEntry: true,
+      autoCapitalize: 'none',
+    },
+  },
+  {
+    name: 'confirmPassword',
+    props: {
+      label: 'Confirm Password',
+      placeholder: 'Confirm your password',
+      icon: 'lock-closed-outline',
+      secureTextEntry: true,
+      autoCapitalize: 'none',
+    },
+  },
+];
 
 export default function RegisterScreen() {
-  return <PlaceholderScreen title="Create Account" />;
+  const router = useRouter();
+  const { form, busy, generalError, clearGeneralError, submit } = useRegister();
+  const { control, clearErrors } = form;
+  const password = useWatch({ control, name: 'password' });
+
+  const onTabPress = (tab: AuthTab) => {
+    if (tab === 'login') router.push('/(auth)/login');
+  };
+
+  return (
+    <AuthScreenLayout
+      activeTab="register"
+      title="Create your account"
+      subtitle="Set up your profile and start booking appointments"
+      onTabPress={onTabPress}
+    >
+      {FIELDS.map(({ name, props }) => (
+        <Controller
+          key={name}
+          control={control}
+          name={name}
+          render={({ field, fieldState }) => (
+            <>
+              <Input
+                {...props}
+                testID={`register-${name}`}
+                value={field.value}
+                onChangeText={(text) => {
+                  clearErrors(name === 'password' ? ['password', 'confirmPassword'] : name);
+                  clearGeneralError();
+                  field.onChange(text);
+                }}
+                onBlur={field.onBlur}
+                error={fieldState.error?.message}
+                editable={!busy}
+              />
+              {name === 'password' ? <PasswordChecklist password={password} /> : null}
+            </>
+          )}
+        />
+      ))}
+
+      <Controller
+        control={control}
+        name="acceptTerms"
+        render={({ field, fieldState }) => (
+          <TermsControl
+            accepted={field.value}
+            error={fieldState.error?.message}
+            onToggle={() => {
+              clearErrors('acceptTerms');
+              clearGeneralError();
+              field.onChange(!field.value);
+            }}
+            onOpenLegal={() => router.push('/terms-privacy')}
+          />
+        )}
+      />
+
+      {generalError ? (
+        <Text accessibilityRole="alert" style={styles.generalError}>
+          {generalError}
+        </Text>
+      ) : null}
+
+      <Button title="Create Account" size="lg" fullWidth loading={busy} onPress={submit} />
+    </AuthScreenLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  generalError: { color: '#EF4444', fontSize: 14, marginBottom: 12 },
+});

@@ -1,0 +1,61 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+const logo = require('../../../assets/images/logo.png');
+
+/** The welcome screen's brand block: the round logo with its check badge, name and place. */
+export function BrandMark() {
+  return (
+    <View style={styles.container}>
+      <View style={[styles.ring, styles.ringOuter]} />
+      <View style={[styles.ring, styles.ringInner]} />
+      <View style={styles.logoFrame}>
+        <Image
+          source={logo}
+          accessibilityIgnoresInvertColors
+          accessibilityLabel="Kinzora logo"
+          style={styles.logo}
+        />
+        <View style={styles.badge}>
+          <Ionicons name="checkmark-circle" size={22} color="#2563EB" />
+        </View>
+      </View>
+      <Text accessibilityRole="header" style={styles.name}>
+        Kinzora
+      </Text>
+      <Text style={styles.place}>Vazozo</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
+  ring: { position: 'absolute', borderWidth: 1, borderColor: 'rgba(37, 99, 235, 0.08)' },
+  ringOuter: { width: 280, height: 280, borderRadius: 140, top: -50 },
+  ringInner: { width: 200, height: 200, borderRadius: 100, top: -10 },
+  logoFrame: { width: 88, height: 88, marginBottom: 20 },
+  logo: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    borderWidth: 2,
+    borderColor: 'rgba(37, 99, 235, 0.35)',
+  },
+  // Overlaps the circle's lower edge.
+  badge: {
+    position: 'absolute',
+    bottom: -6,
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+  },
+  name: { fontSize: 36, fontWeight: '800', color: '#111827', letterSpacing: 0.5 },
+  place: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: '#2563EB',
+    letterSpacing: 6,
+    textTransform: 'uppercase',
+    marginTop: 4,
+  },
+});

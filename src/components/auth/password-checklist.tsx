@@ -1,0 +1,39 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PASSWORD_CHECKLIST } from './password-rules';
+
+export function PasswordRuleItem({ label, met }: { label: string; met: boolean }) {
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${label}: ${met ? 'met' : 'not met'}`}
+      style={styles.item}
+    >
+      <Ionicons
+        name={met ? 'checkmark-circle' : 'ellipse-outline'}
+        size={16}
+        color={met ? '#16A34A' : '#9CA3AF'}
+      />
+      <Text style={styles.text}>{label}</Text>
+    </View>
+  );
+}
+
+/** What the typed password already meets; drawn only once something is typed. */
+export function PasswordChecklist({ password }: { password: string }) {
+  if (!password) return null;
+  return (
+    <View style={styles.list}>
+      {PASSWORD_CHECKLIST.map((line) => (
+        <PasswordRuleItem key={line.label} label={line.label} met={line.met(password)} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: -8, marginBottom: 16, gap: 6 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  text: { fontSize: 13, color: '#6B7280' },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { toOtpCode } from './otp-code';
+import { SignInField } from './sign-in-field';
+
+interface TwoFactorCodeFieldProps {
+  code: string;
+  codeSent: boolean;
+  editable: boolean;
+  onChangeCode: (code: string) => void;
+}
+
+/** The second-factor step's code field, with its hint once a code was sent. */
+export function TwoFactorCodeField({
+  code,
+  codeSent,
+  editable,
+  onChangeCode,
+}: TwoFactorCodeFieldProps) {
+  return (
+    <View>
+      <SignInField
+        icon="shield-checkmark-outline"
+        placeholder="6-digit verification code"
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        value={code}
+        editable={editable}
+        onChangeText={(text) => onChangeCode(toOtpCode(text))}
+      />
+      {codeSent ? <Text style={styles.hint}>Check your email for the OTP code.</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { color: '#2563EB', fontSize: 13, marginTop: -6, marginBottom: 12 },
+});

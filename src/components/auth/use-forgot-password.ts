@@ -1,0 +1,70 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { z } from 'zod';
+
+import { authApi } from '@/api/auth-api';
+
+import { wellFormedEmail } from './email-schema';
+import { failureMessage } from './failure-routing';
+
+// Judged as typed: an address with a surrounding space is refused, not trimmed.
+const forgotPasswordSchema = z.object({ email: wellFormedEmail });
+type ForgotPasswordValues = z.infer<typeof forgotPasswordSchema>;
+
+const SENT_FALLBACK = 'If this email exists in our system, check your email for the reset link';
+
+/** The reset-link request: validated first on submit, then on every change. */
+export function useForgotPassword() {
+  const [busy, setBusy] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [successMessage, setSuccessMessage] = useState('');
+  const [sent, setSent] = useState(false);
+  const running = useRef(false);
+
+  const form = useForm<ForgotPasswordValues>({
+    resolver: zodResolver(forgotPasswordSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { email: '' },
+  });
+
+  const onSubmit = async ({ email }: ForgotPasswordValues) => {
+    if (running.current) return;
+    running.current = true;
+    setErrorText('');
+    setBusy(true);
+    try {
+      const reply = await authApi.forgotPassword(email);
+      if (reply?.status === true || reply?.success === true) {
+        setSuccessMessage(reply.message || SENT_FALLBACK);
+        setSent(true);
+      } else {
+        setErrorText(
+          reply?.message || 'Unable to send reset link. Please check your email and try again.',
+        );
+      }
+    } catch (error) {
+      console.error('Password reset request failed:', error);
+      setErrorText(failureMessage(error) || 'Unable to send reset link. Please try again.');
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return {
+    form,
+    busy,
+    errorText,
+    sent,
+    successMessage,
+    clearErrorText: () => setErrorText(''),
+    tryAnotherEmail: () => {
+      setSent(false);
+      setSuccessMessage('');
+      setErrorText('');
+    },
+    submit: () => form.handleSubmit(onSubmit)(),
+  };
+}

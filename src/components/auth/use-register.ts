@@ -1,0 +1,76 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { authApi, sessionFrom } from '@/api/auth-api';
+import { landingRouteFor } from '@/components/navigation/tab-sets';
+import { useAuthStore } from '@/state/auth-store';
+
+import { routeRegisterFailure } from './failure-routing';
+import {
+  REGISTER_DEFAULTS,
+  registerSchema,
+  type RegisterFormInput,
+  type RegisterFormValues,
+} from './register-schema';
+
+/** The registration form: validated on leaving a field until the first submit, then on change. */
+export function useRegister() {
+  const router = useRouter();
+  const storeLogin = useAuthStore((s) => s.login);
+  const [busy, setBusy] = useState(false);
+  const [generalError, setGeneralError] = useState('');
+  const running = useRef(false);
+
+  const form = useForm<RegisterFormInput, unknown, RegisterFormValues>({
+    resolver: zodResolver(registerSchema),
+    mode: 'onBlur',
+    reValidateMode: 'onChange',
+    defaultValues: REGISTER_DEFAULTS,
+  });
+
+  const onSubmit = async (values: RegisterFormValues) => {
+    if (running.current) return;
+    running.current = true;
+    setGeneralError('');
+    setBusy(true);
+    try {
+      const phone = values.phone.trim();
+      const result = await authApi.register({
+        email: values.email.trim().toLowerCase(),
+        password: values.password,
+        name: values.name.trim(),
+        ...(phone && { phone }),
+        acceptTerms: values.acceptTerms,
+      });
+      // A 2xx reply can still say it failed; that is not an account to sign in with.
+      if (!result.success) {
+        setGeneralError(result.message || 'Please try again.');
+        return;
+      }
+      const session = sessionFrom(result.data);
+      if (!session) {
+        router.replace('/(auth)/login');
+        return;
+      }
+      await storeLogin(session.user, session.token);
+      router.replace(landingRouteFor(session.user.role));
+    } catch (error) {
+      const routed = routeRegisterFailure(error);
+      if (routed.target === 'general') setGeneralError(routed.message);
+      else form.setError(routed.target, { type: 'server', message: routed.message });
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return {
+    form,
+    busy,
+    generalError,
+    clearGeneralError: () => setGeneralError(''),
+    submit: () => form.handleSubmit(onSubmit)(),
+  };
+}

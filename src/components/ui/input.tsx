@@ -1,0 +1,127 @@
+import { Ionicons } from '@expo/vector-icons';
+import { type ComponentProps, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export interface InputProps extends Omit<TextInputProps, 'style'> {
+  label?: string;
+  error?: string;
+  icon?: IconName;
+  secureTextEntry?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+}
+
+const ACCENT = '#2563EB';
+const ERROR = '#EF4444';
+const MUTED = '#9CA3AF';
+
+/**
+ * Labelled text field. A `testID` also names its parts: `${testID}-box`, `${testID}-icon`,
+ * `${testID}-toggle` and `${testID}-toggle-icon`.
+ */
+export function Input({
+  label,
+  error,
+  icon,
+  secureTextEntry = false,
+  containerStyle,
+  style,
+  onFocus,
+  onBlur,
+  placeholderTextColor = MUTED,
+  testID,
+  ...fieldProps
+}: InputProps) {
+  const [focused, setFocused] = useState(false);
+  const [revealed, setRevealed] = useState(false);
+  const hasError = !!error;
+  const iconColor = hasError ? ERROR : focused ? ACCENT : MUTED;
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <View
+        testID={testID && `${testID}-box`}
+        style={[styles.box, focused && styles.boxFocused, hasError && styles.boxError]}
+      >
+        {icon ? (
+          <Ionicons
+            testID={testID && `${testID}-icon`}
+            name={icon}
+            size={20}
+            color={iconColor}
+            style={styles.icon}
+          />
+        ) : null}
+        <TextInput
+          accessibilityLabel={label || undefined}
+          placeholderTextColor={placeholderTextColor}
+          {...fieldProps}
+          testID={testID}
+          secureTextEntry={secureTextEntry && !revealed}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[styles.field, style]}
+        />
+        {secureTextEntry ? (
+          <Pressable
+            testID={testID && `${testID}-toggle`}
+            accessibilityRole="button"
+            accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
+            hitSlop={8}
+            onPress={() => setRevealed((value) => !value)}
+            style={styles.toggle}
+          >
+            <Ionicons
+              testID={testID && `${testID}-toggle-icon`}
+              name={revealed ? 'eye-off-outline' : 'eye-outline'}
+              size={20}
+              color={MUTED}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      {hasError ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 16 },
+  label: { fontSize: 14, fontWeight: '600', color: '#374151', marginBottom: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    borderColor: '#E5E7EB',
+    backgroundColor: '#F9FAFB',
+    paddingHorizontal: 14,
+  },
+  boxFocused: { borderColor: ACCENT, backgroundColor: '#FFFFFF' },
+  // Listed after the focus look so that red wins over blue.
+  boxError: { borderColor: ERROR },
+  icon: { marginRight: 8 },
+  // The box draws the focus; no browser outline on the web.
+  field: { flex: 1, fontSize: 16, color: '#111827', paddingVertical: 14, outlineWidth: 0 },
+  toggle: { marginLeft: 8, padding: 4 },
+  error: { color: ERROR, fontSize: 12, marginTop: 4 },
+});

@@ -1,0 +1,294 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { API_CONFIG } from '@/config';
+import { useAuthStore } from '@/state/auth-store';
+
+import { server } from '../support/backend';
+import { backendDb, quietApiClientLogs, renderApp } from './render-app';
+
+beforeEach(quietApiClientLogs);
+
+const SIGNUP_URL = `${API_CONFIG.BASE_URL}/authentication/signup`;
+
+const field = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+const leave = (label: string) => fireEvent(field(label), 'blur');
+const pressCreate = () => fireEvent.press(screen.getByRole('button', { name: 'Create Account' }));
+const signupRequests = () =>
+  backendDb().requests.filter((r) => r.path === '/authentication/signup');
+
+async function openRegister() {
+  renderApp('/register');
+  await screen.findByText('Create your account');
+}
+
+function fillValid(values: Partial<Record<string, string>> = {}) {
+  const all = {
+    'Full Name': 'Jean Bosco',
+    Email: 'jean@example.rw',
+    'Phone Number (Optional)': '',
+    Password: 'Abcdefg1!',
+    'Confirm Password': 'Abcdefg1!',
+    ...values,
+  };
+  for (const [label, text] of Object.entries(all)) type(label, text!);
+  fireEvent.press(screen.getByRole('checkbox'));
+}
+
+describe('when fields are validated', () => {
+  it('judges a field when it is left, and only that field, before the first submit', async () => {
+    await openRegister();
+    type('Full Name', ' a ');
+    type('Email', 'jean@');
+    expect(screen.queryByText('Name must be at least 2 characters')).toBeNull();
+    leave('Full Name');
+    expect(await screen.findByText('Name must be at least 2 characters')).toBeTruthy();
+    expect(screen.queryByText('Please enter a valid email')).toBeNull();
+
+    // Typing clears the message; it comes back only on leaving again.
+    type('Full Name', ' b ');
+    expect(screen.queryByText('Name must be at least 2 characters')).toBeNull();
+    leave('Full Name');
+    expect(await screen.findByText('Name must be at least 2 characters')).toBeTruthy();
+  });
+
+  it('shows every message on submit, sends nothing, then judges fields as they change', async () => {
+    await openRegister();
+    pressCreate();
+    for (const message of [
+      'Name must be at least 2 characters',
+      'Please enter a valid email',
+      'You must accept the terms and conditions',
+    ]) {
+      expect(await screen.findByText(message)).toBeTruthy();
+    }
+    expect(screen.getAllByText('Password must be at least 8 characters')).toHaveLength(2);
+    expect(screen.queryByText('Please enter a valid phone number')).toBeNull();
+    expect(signupRequests()).toHaveLength(0);
+
+    type('Email', 'jean@example.rw');
+    await waitFor(() => expect(screen.queryByText('Please enter a valid email')).toBeNull());
+    type('Email', 'jean@example');
+    expect(await screen.findByText('Please enter a valid email')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('checkbox'));
+    await waitFor(() =>
+      expect(screen.queryByText('You must accept the terms and conditions')).toBeNull(),
+    );
+  });
+
+  it('shows the confirmation’s length rule before the match rule', async () => {
+    await openRegister();
+    type('Password', 'Abcdefg1!');
+    type('Confirm Password', 'Abc');
+    leave('Confirm Password');
+    expect(await screen.findByText('Password must be at least 8 characters')).toBeTruthy();
+    type('Confirm Password', 'Abcdefg1?');
+    leave('Confirm Password');
+    expect(await screen.findByText("Passwords don't match")).toBeTruthy();
+
+    // Typing a password clears the confirmation's message too.
+    type('Password', 'Abcdefg1?');
+    expect(screen.queryByText("Passwords don't match")).toBeNull();
+  });
+});
+
+describe('the password checklist', () => {
+  const lines = () =>
+    screen
+      .queryAllByLabelText(/: (met|not met)$/)
+      .map((line) => line.props.accessibilityLabel as string);
+
+  it('is hidden while the password is empty', async () => {
+    await openRegister();
+    expect(lines()).toEqual([]);
+    type('Password', 'a');
+    expect(lines()).toEqual([
+      'At least 8 characters: not met',
+      'Upper and lowercase letters: not met',
+      'At least one number: not met',
+      'At least one special character: not met',
+    ]);
+  });
+
+  it('counts a space as a special character', async () => {
+    await openRegister();
+    type('Password', 'Ab 1');
+    expect(lines()).toEqual([
+      'At least 8 characters: not met',
+      'Upper and lowercase letters: met',
+      'At least one number: met',
+      'At least one special character: met',
+    ]);
+  });
+
+  it('meets every line for a 17-character password that the form still refuses', async () => {
+    await openRegister();
+    type('Password', 'Abcdefghij1!Abcde');
+    expect(lines().every((line) => line.endsWith(': met'))).toBe(true);
+    leave('Password');
+    expect(await screen.findByText('Password must be at most 16 characters')).toBeTruthy();
+  });
+});
+
+describe('signing up', () => {
+  it('sends trimmed values without an empty phone and lands the new customer on home', async () => {
+    await openRegister();
+    fillValid({
+      'Full Name': '  Jean Bosco ',
+      Email: ' Jean@Example.RW ',
+      'Phone Number (Optional)': '   ',
+    });
+    pressCreate();
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(signupRequests()[0].body).toEqual({
+      email: 'jean@example.rw',
+      password: 'Abcdefg1!',
+      name: 'Jean Bosco',
+      acceptTerms: true,
+    });
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      user: { email: 'jean@example.rw', role: 'user' },
+    });
+    expect(backendDb().users.some((u) => u.email === 'jean@example.rw')).toBe(true);
+  });
+
+  it('sends a phone number trimmed', async () => {
+    await openRegister();
+    fillValid({ 'Phone Number (Optional)': ' +250 788 111 222 ' });
+    pressCreate();
+    await waitFor(() => expect(signupRequests()).toHaveLength(1));
+    expect(signupRequests()[0].body).toMatchObject({ phone: '+250 788 111 222' });
+  });
+
+  it.each([
+    ['a user without a token', '/login', { user: { id: 'u9', role: 'user' } }],
+    ['no data', '/login', undefined],
+    [
+      'a barber with a token',
+      '/barber-dashboard',
+      { user: { id: 'b9', role: 'barber' }, token: 't' },
+    ],
+    ['an admin with a token', '/admin-platform', { user: { id: 'a9', role: 'admin' }, token: 't' }],
+  ])('a reply with %s goes to %s', async (_label, pathname, data) => {
+    server.use(http.post(SIGNUP_URL, () => HttpResponse.json({ success: true, data })));
+    await openRegister();
+    fillValid();
+    pressCreate();
+    await waitFor(() => expect(screen).toHavePathname(pathname));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['with its message', { success: false, message: 'Sign-ups are paused' }, 'Sign-ups are paused'],
+    [
+      'without a message',
+      { success: false, data: { user: { id: 'u' }, token: 't' } },
+      'Please try again.',
+    ],
+  ])('treats a 2xx reply that says it failed, %s, as a failure', async (_label, body, shown) => {
+    server.use(http.post(SIGNUP_URL, () => HttpResponse.json(body)));
+    await openRegister();
+    fillValid();
+    pressCreate();
+    expect(await screen.findByRole('alert')).toHaveTextContent(shown);
+    expect(screen).toHavePathname('/register');
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect(field('Full Name').props.value).toBe('Jean Bosco');
+  });
+});
+
+describe('failure placement', () => {
+  it('shows a taken address as "This email is already registered" under the e-mail field', async () => {
+    await openRegister();
+    fillValid({ Email: 'aline@example.rw' });
+    pressCreate();
+    expect(await screen.findByText('This email is already registered')).toBeTruthy();
+    expect(screen.getByTestId('register-email-box')).toHaveStyle({ borderColor: '#EF4444' });
+
+    // It stays until the field is typed in.
+    type('Password', 'Abcdefg1?');
+    expect(screen.getByText('This email is already registered')).toBeTruthy();
+    type('Email', 'aline2@example.rw');
+    expect(screen.queryByText('This email is already registered')).toBeNull();
+  });
+
+  it.each([
+    ['EMAIL ALREADY EXISTS', 'This email is already registered', 'register-email-box'],
+    ['Password is too common', 'Password is too common', 'register-password-box'],
+    ['Please accept the Terms first', 'Please accept the Terms first', null],
+    ['Email service is down', 'Email service is down', 'general'],
+  ])('%j shows "%s"', async (message, shown, where) => {
+    server.use(
+      http.post(SIGNUP_URL, () =>
+        HttpResponse.json({ success: false, error: { code: 'X', message } }, { status: 400 }),
+      ),
+    );
+    await openRegister();
+    fillValid();
+    pressCreate();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    if (where === 'general') expect(screen.getByRole('alert')).toHaveTextContent(shown);
+    else expect(screen.queryByRole('alert')).toBeNull();
+    if (where && where !== 'general') {
+      expect(screen.getByTestId(where)).toHaveStyle({ borderColor: '#EF4444' });
+    }
+  });
+
+  it('shows a validation reply by its first listed item', async () => {
+    server.use(
+      http.post(SIGNUP_URL, () =>
+        HttpResponse.json(
+          {
+            success: false,
+            code: 'VALIDATION_ERROR',
+            error: {
+              message: 'Validation failed',
+              details: {
+                validationErrors: [{ path: 'phone', message: 'Phone number is invalid' }],
+              },
+            },
+          },
+          { status: 400 },
+        ),
+      ),
+    );
+    await openRegister();
+    fillValid();
+    pressCreate();
+    expect(await screen.findByRole('alert')).toHaveTextContent('phone: Phone number is invalid');
+  });
+
+  it('falls back to "Please try again." for a failure without a message', async () => {
+    server.use(
+      http.post(SIGNUP_URL, () => HttpResponse.json({ success: false, error: { code: 'X' } })),
+    );
+    await openRegister();
+    fillValid();
+    pressCreate();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Please try again.');
+  });
+});
+
+describe('the terms control', () => {
+  it.each(['Terms', 'Privacy Policy'])(
+    'opens the legal screen from "%s" without flipping the box',
+    async (link) => {
+      await openRegister();
+      fireEvent.press(screen.getByRole('checkbox'));
+      expect(screen.getByRole('checkbox')).toBeChecked();
+      fireEvent.press(screen.getByText(link));
+      await waitFor(() => expect(screen).toHavePathname('/terms-privacy'));
+      // The form stays mounted under the legal screen, its box still ticked.
+      expect(screen.getByRole('checkbox', { includeHiddenElements: true })).toBeChecked();
+    },
+  );
+});
+
+it('pushes sign-in from the switch', async () => {
+  await openRegister();
+  fireEvent.press(screen.getByRole('tab', { name: 'Sign In' }));
+  await waitFor(() => expect(screen).toHavePathname('/login'));
+});
