@@ -221,3 +221,22 @@ export async function bannerShows(page: Page, title: string) {
   );
   return banner;
 }
+
+/** Waits until the element with exactly `text` is fully opaque (entrance animations done). */
+export async function fullyShown(page: Page, text: string) {
+  const target = page.getByText(text, { exact: true });
+  await target.waitFor();
+  const element = await target.elementHandle();
+  // No named helpers inside: the test loader would wrap them in a function the page lacks.
+  await page.waitForFunction(
+    (el) => {
+      let value = 1;
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        value *= Number(getComputedStyle(e).opacity);
+      }
+      return value >= 0.99;
+    },
+    element,
+    { timeout: STEP_TIMEOUT },
+  );
+}

@@ -19,6 +19,7 @@ browserTest(
     // The next start asks the backend again (the unread count) and learns the session is gone.
     await openApp(page, '/');
     await page.waitForURL(/\/welcome$/);
+    await page.getByText('Browse as Guest', { exact: true }).waitFor();
     const stored = await page.evaluate(
       (keys) => keys.map((k) => localStorage.getItem(k)),
       [STORAGE.token, STORAGE.user, STORAGE.role],

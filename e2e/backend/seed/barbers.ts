@@ -35,15 +35,6 @@ export const barberAccounts: UserRecord[] = [
     isTwoFactorEnabled: false,
   },
   {
-    id: 'usr-barber-3',
-    name: 'Patrick Mugisha',
-    email: 'patrick@example.rw',
-    phoneNumber: '+250788320422',
-    role: 'barber',
-    password: 'Password1!',
-    isTwoFactorEnabled: false,
-  },
-  {
     id: 'usr-barber-4',
     name: 'Diane Ingabire',
     email: 'diane@example.rw',
@@ -141,12 +132,13 @@ export function seedBarbers(picture: PictureUrl): BarberProfileRecord[] {
     },
     {
       id: 'brb-nyamirambo-classic',
-      userId: 'usr-barber-3',
+      // The seeded barber who signs in with the e-mailed second factor.
+      userId: 'usr-barber-2fa',
       businessName: 'Nyamirambo Classic Barbers',
       name: 'Patrick Mugisha',
       bio: 'Family barbershop on the main street of Nyamirambo since 2012. Fair prices, patient with kids.',
-      email: 'patrick@example.rw',
-      phone: '+250788320422',
+      email: 'twofactor@example.rw',
+      phone: '+250788700800',
       specialties: ['Kids cut', 'Classic cut', 'Shave'],
       rating: 4.3,
       totalReviews: 41,
