@@ -227,7 +227,7 @@ describe('a failed reply', () => {
     );
     expect(fields(error)).toEqual({
       code: 'INVALID_CREDENTIALS',
-      message: 'Invalid email or password',
+      message: 'Invalid credentials',
       statusCode: 401,
     });
   });

@@ -28,7 +28,8 @@ describe('the start route', () => {
   it('opens onboarding on a first start, whatever session was restored', async () => {
     await storeSession(barber);
     renderApp('/');
-    expect(await screen.findByRole('header', { name: 'Onboarding' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Skip' })).toBeOnTheScreen();
+    expect(screen).toHavePathname('/onboarding');
     expect(screen).toHavePathname('/onboarding');
   });
 
@@ -83,7 +84,8 @@ describe('the start route', () => {
     const read = holdFlagRead();
     renderApp('/');
     await act(async () => read.reject(new Error('Storage unavailable')));
-    expect(await screen.findByRole('header', { name: 'Onboarding' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Skip' })).toBeOnTheScreen();
+    expect(screen).toHavePathname('/onboarding');
     expect(screen.queryByTestId('start-spinner')).toBeNull();
   });
 });

@@ -101,7 +101,7 @@ describe('tab set by session', () => {
   ])('sends an unknown role from %s to welcome', async (_case, session) => {
     await openWith(session);
     await waitFor(() => expect(screen).toHavePathname('/welcome'));
-    expect(screen.getByRole('header', { name: 'Welcome' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Create Account' })).toBeOnTheScreen();
   });
 
   it('shows a spinner instead of tabs while the session restores', async () => {

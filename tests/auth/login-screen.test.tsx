@@ -6,6 +6,7 @@ import { useAuthStore } from '@/state/auth-store';
 
 import { iconName } from '../components/icon-name';
 import { server } from '../support/backend';
+import { registerWithBackend } from '../support/session';
 import { backendDb, quietApiClientLogs, renderApp, storeSession } from './render-app';
 
 beforeEach(quietApiClientLogs);
@@ -90,6 +91,7 @@ describe('signing in', () => {
         }),
       ),
     );
+    registerWithBackend({ id: 'u1', name: 'N', email: 'n@example.rw' }, 'tok_x');
     await openLogin();
     typeCredentials('n@example.rw');
     pressSignIn();

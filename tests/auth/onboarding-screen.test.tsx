@@ -25,6 +25,11 @@ function dot(index: number) {
   return { width: round(width as number), opacity: round(opacity as number) };
 }
 
+// The storage mock's own write, put back after tests that hold or fail the flag write.
+const setItemMock = AsyncStorage.setItem as jest.Mock;
+const realSetItem = setItemMock.getMockImplementation()!;
+afterEach(() => setItemMock.mockImplementation(realSetItem));
+
 async function openOnboarding() {
   renderApp('/onboarding');
   await screen.findByText('Kinzora Vazozo');
@@ -118,10 +123,10 @@ describe('leaving', () => {
     ['Browse as Guest', '/'],
   ])('"%s" waits for the flag before it opens %s', async (name, pathname) => {
     let finishWrite!: () => void;
-    const setItem = AsyncStorage.setItem;
-    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(async (key, value) => {
-      await new Promise<void>((resolve) => (finishWrite = resolve));
-      return setItem(key, value);
+    // Other parts of the app write to storage at start-up too; hold only the flag.
+    setItemMock.mockImplementation(async (key: string, value: string) => {
+      if (key === FLAG) await new Promise<void>((resolve) => (finishWrite = resolve));
+      return realSetItem(key, value);
     });
     await openOnboarding();
     scrollTo(3 * W);
@@ -148,7 +153,14 @@ describe('leaving', () => {
 
   it('stays on the slide when the flag cannot be written, and can try again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    let failFlagWrite = true;
+    setItemMock.mockImplementation(async (key: string, value: string) => {
+      if (key === FLAG && failFlagWrite) {
+        failFlagWrite = false;
+        throw new Error('disk full');
+      }
+      return realSetItem(key, value);
+    });
     await openOnboarding();
     fireEvent.press(button('Skip'));
     await waitFor(() => expect(warn).toHaveBeenCalled());

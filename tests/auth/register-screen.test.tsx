@@ -3,8 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { API_CONFIG } from '@/config';
 import { useAuthStore } from '@/state/auth-store';
+import type { User } from '@/state/auth-types';
 
 import { server } from '../support/backend';
+import { registerWithBackend } from '../support/session';
 import { backendDb, quietApiClientLogs, renderApp } from './render-app';
 
 beforeEach(quietApiClientLogs);
@@ -174,6 +176,7 @@ describe('signing up', () => {
     ['an admin with a token', '/admin-platform', { user: { id: 'a9', role: 'admin' }, token: 't' }],
   ])('a reply with %s goes to %s', async (_label, pathname, data) => {
     server.use(http.post(SIGNUP_URL, () => HttpResponse.json({ success: true, data })));
+    if (data && 'token' in data) registerWithBackend(data.user as User, data.token);
     await openRegister();
     fillValid();
     pressCreate();

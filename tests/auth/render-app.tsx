@@ -1,30 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderRouter } from 'expo-router/testing-library';
-import path from 'path';
-
-import { useAuthStore } from '@/state/auth-store';
 import type { User } from '@/state/auth-types';
 
-const APP_DIR = path.resolve(__dirname, '../../src/app');
+import { renderApp as renderRoutes } from '../support/app';
+import { resetAppState, storeSession as storeDeviceSession } from '../support/session';
 
 /** Renders the real route tree at `initialUrl`, starting from a store that has not restored yet. */
 export function renderApp(initialUrl: string) {
-  useAuthStore.setState({
-    user: null,
-    token: null,
-    role: null,
-    isAuthenticated: false,
-    isLoading: true,
-  });
-  return renderRouter(APP_DIR, { initialUrl });
+  resetAppState();
+  return renderRoutes(initialUrl);
 }
 
 /** Leaves a session on the device, as a previous sign-in would have. */
-export async function storeSession(user: Partial<User>, token = 'tok_stored') {
-  const secure = jest.requireMock('expo-secure-store') as { __items: Map<string, string> };
-  secure.__items.set('@kinzora:auth_token', token);
-  await AsyncStorage.setItem('@kinzora:user_data', JSON.stringify(user));
-  if (user.role) await AsyncStorage.setItem('@kinzora:user_role', user.role);
+export async function storeSession(user: Partial<User> & { id: string }, token = 'tok_stored') {
+  await storeDeviceSession(user as User, token, user.role ?? null);
 }
 
 export { backendDb } from '../support/backend';

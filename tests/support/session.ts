@@ -36,6 +36,23 @@ export function secureItems(): Map<string, string> {
   return (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items;
 }
 
+/** Makes the stand-in accept `token` as a session of `user`, adding the account if new. */
+export function registerWithBackend(user: Partial<User> & { id: string }, token: string) {
+  const db = backendDb();
+  if (!db.users.some((known) => known.id === user.id)) {
+    db.users.push({
+      name: 'Test User',
+      email: `${user.id}@example.rw`,
+      phoneNumber: '+250788000000',
+      password: 'Password1!',
+      isTwoFactorEnabled: false,
+      ...user,
+      role: (user.role ?? 'user') as 'user',
+    });
+  }
+  db.sessions.set(token, user.id);
+}
+
 /**
  * Puts a session on the device the way `login` leaves it, for the next restore. The
  * stand-in backend knows the token too, so background requests (the unread count) do
@@ -46,7 +63,7 @@ export async function storeSession(
   token = `tok_${user.id}`,
   role: string | null = user.role,
 ) {
-  backendDb().sessions.set(token, user.id);
+  registerWithBackend(user, token);
   secureItems().set(STORAGE_KEYS.AUTH_TOKEN, token);
   await AsyncStorage.setItem(STORAGE_KEYS.USER_DATA, JSON.stringify(user));
   if (role) await AsyncStorage.setItem(STORAGE_KEYS.USER_ROLE, role);
