@@ -3,17 +3,23 @@ import { cors } from 'hono/cors';
 
 import type { Db } from './db';
 import { fail } from './envelope';
+import type { Faults } from './faults';
+import { registerPlaceholderRoutes } from './placeholder';
 import { registerAuthRoutes } from './routes/auth';
 import { registerNotificationRoutes } from './routes/notifications';
 
 export interface BackendOptions {
   /** Origins allowed to send credentialed requests (the served web app). */
   allowedOrigins?: string[];
+  /** Injected failures of "/api" requests (the served stand-in's control routes set them). */
+  faults?: Faults;
 }
 
 /** The stand-in backend: the REST contract under "/api" over an in-memory `Db`. */
 export function createBackend(db: Db, options: BackendOptions = {}) {
   const app = new Hono();
+
+  if (options.faults) app.use('/api/*', options.faults.transport);
 
   app.use(
     '*',
@@ -24,6 +30,10 @@ export function createBackend(db: Db, options: BackendOptions = {}) {
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
+
+  if (options.faults) app.use('/api/*', options.faults.replies);
+
+  registerPlaceholderRoutes(app);
 
   const api = new Hono();
   api.use('*', async (c, next) => {
@@ -53,6 +63,9 @@ export function createBackend(db: Db, options: BackendOptions = {}) {
   );
 
   app.route('/api', api);
+  app.notFound((c) =>
+    fail(c, 404, 'NOT_FOUND', `No route for ${c.req.method} ${new URL(c.req.url).pathname}`),
+  );
   return app;
 }
 

@@ -28,6 +28,122 @@ export interface NotificationRecord {
   [key: string]: unknown;
 }
 
+export type BarberStatus = 'online' | 'busy' | 'on_job' | 'offline';
+export type ServiceLocation = 'salon' | 'home_visit' | 'both';
+
+export interface DayHours {
+  isOpen: boolean;
+  open: string;
+  close: string;
+}
+
+export interface BarberProfileRecord {
+  /** Profile id (the "/barber/{id}" route). */
+  id: string;
+  /** Account id of the barber's user record. */
+  userId: string;
+  businessName: string;
+  name: string;
+  bio: string;
+  email: string;
+  phone: string;
+  specialties: string[];
+  rating: number;
+  totalReviews: number;
+  experience: string;
+  profileImage: string | null;
+  currentStatus: BarberStatus;
+  serviceLocation: ServiceLocation;
+  salonAddress: {
+    street: string;
+    cell: string;
+    sector: string;
+    district: string;
+    city: string;
+    coordinates: { latitude: number; longitude: number };
+  };
+  verificationStatus: 'verified' | 'pending';
+  totalBookings: number;
+  portfolioImages: string[];
+  /** Weekday name → hours, in display order. */
+  workingHours: Record<string, DayHours>;
+  [key: string]: unknown;
+}
+
+export interface ServiceRecord {
+  id: string;
+  barberProfileId: string;
+  name: string;
+  description: string;
+  category: string;
+  price: number;
+  currency: string;
+  /** Minutes. */
+  duration: number;
+  images: string[];
+  isPopular: boolean;
+  isActive: boolean;
+  totalBookings: number;
+  suitableFor: string[];
+  addOns: { name: string; price: number }[];
+  [key: string]: unknown;
+}
+
+export type BookingStatus =
+  'pending' | 'accepted' | 'in_progress' | 'completed' | 'cancelled' | 'declined' | 'no_show';
+
+export interface BookingRecord {
+  id: string;
+  status: BookingStatus;
+  bookingType: 'salon' | 'home_visit';
+  /** ISO date and time of the appointment's day. */
+  scheduledDate: string;
+  /** "HH:mm", 24-hour clock. */
+  scheduledTime: string;
+  estimatedDuration: number;
+  serviceId: string;
+  servicePrice: number;
+  addOnsPrice: number;
+  totalPrice: number;
+  currency: string;
+  selectedAddOns: { name: string; price: number }[];
+  /** Customer's account id; null for a guest booking. */
+  customerId: string | null;
+  guestName?: string;
+  guestEmail?: string;
+  guestPhone?: string;
+  /** Barber's account id. */
+  barberId: string;
+  barberProfileId: string;
+  location: {
+    type: string;
+    address: string;
+    street?: string;
+    sector?: string;
+    district?: string;
+    city?: string;
+  };
+  customerNotes?: string;
+  barberNotes?: string;
+  completionNotes?: string;
+  cancellationNotes?: string;
+  cancellationReason?: string;
+  rating?: number | null;
+  createdAt: string;
+  [key: string]: unknown;
+}
+
+export interface ReviewRecord {
+  id: string;
+  bookingId: string;
+  customerId: string;
+  barberId: string;
+  barberProfileId: string;
+  rating: number;
+  comment: string;
+  createdAt: string;
+}
+
 export interface Db {
   users: UserRecord[];
   /** Session token → user id. */
@@ -35,6 +151,10 @@ export interface Db {
   /** E-mail → pending second-factor code. */
   otpCodes: Map<string, string>;
   notifications: NotificationRecord[];
+  barbers: BarberProfileRecord[];
+  services: ServiceRecord[];
+  bookings: BookingRecord[];
+  reviews: ReviewRecord[];
   /** Every request the backend saw, for tests that check what was sent. */
   requests: {
     method: string;
@@ -52,11 +172,20 @@ export function createDb(
   return {
     users: seed.users ? structuredClone(seed.users) : [],
     notifications: seed.notifications ? structuredClone(seed.notifications) : [],
+    barbers: seed.barbers ? structuredClone(seed.barbers) : [],
+    services: seed.services ? structuredClone(seed.services) : [],
+    bookings: seed.bookings ? structuredClone(seed.bookings) : [],
+    reviews: seed.reviews ? structuredClone(seed.reviews) : [],
     sessions: new Map(),
     otpCodes: new Map(),
     requests: [],
     sequence: 1000,
   };
+}
+
+/** Puts `db` back to a fresh state in place, so handlers holding it see the new data. */
+export function resetDb(db: Db, seed: Parameters<typeof createDb>[0] = {}): void {
+  Object.assign(db, createDb(seed));
 }
 
 export function nextId(db: Db, prefix: string): string {

@@ -1,11 +1,27 @@
 import type { createDb } from '../db';
+import { barberAccounts, pictureUrl, seedBarbers, seedReviews, seedServices } from './barbers';
+import { seedBookings } from './bookings';
 import { seedNotifications } from './notifications';
 import { seedUsers } from './users';
 
+export interface SeedOptions {
+  /** Where the seeded pictures live: the stand-in's placeholder route by default. */
+  imageBase?: string;
+  /** The day booking dates are counted from. */
+  today?: Date;
+}
+
+export const DEFAULT_IMAGE_BASE = 'http://127.0.0.1:4010/placeholder';
+
 /** The data every fresh stand-in backend starts with (tests and the served demo alike). */
-export function defaultSeed(): Parameters<typeof createDb>[0] {
+export function defaultSeed(options: SeedOptions = {}): Parameters<typeof createDb>[0] {
+  const picture = pictureUrl(options.imageBase ?? DEFAULT_IMAGE_BASE);
   return {
-    users: seedUsers,
+    users: [...seedUsers, ...barberAccounts],
     notifications: seedNotifications(),
+    barbers: seedBarbers(picture),
+    services: seedServices(picture),
+    bookings: seedBookings(options.today),
+    reviews: seedReviews,
   };
 }

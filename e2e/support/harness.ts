@@ -1,0 +1,242 @@
+// Shared set-up of the browser tests: one headless Chromium per test file, a fresh browser
+// context (so fresh localStorage) and a reset stand-in per test, a screenshot after each
+// test, and the page's console kept beside a failure's screenshot.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, test } from 'node:test';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+function required(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the browser tests with "npm run test:e2e"`);
+  return value;
+}
+
+export const APP_URL = required('E2E_APP_URL', process.env.E2E_APP_URL);
+export const BACKEND_URL = required('E2E_BACKEND_URL', process.env.E2E_BACKEND_URL);
+export const ARTIFACTS = process.env.E2E_ARTIFACTS ?? path.resolve('e2e', 'artifacts');
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+/** Generous enough for a cold first render, short enough that a hung step fails the test. */
+export const STEP_TIMEOUT = 15_000;
+const TEST_TIMEOUT = 90_000;
+
+const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+
+// Nothing but this machine is reachable: every other host name resolves to nothing.
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+  ...(isRoot ? ['--no-sandbox'] : []),
+];
+
+let browser: Promise<Browser> | null = null;
+
+function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    // Without this Playwright adds --no-sandbox on its own, also for ordinary users.
+    chromiumSandbox: !isRoot,
+    args: CHROMIUM_ARGS,
+    timeout: 30_000,
+  });
+  return browser;
+}
+
+after(async () => {
+  if (browser) await (await browser).close();
+});
+
+// ---- Stand-in control -------------------------------------------------------------------
+
+async function call<T>(method: string, route: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${BACKEND_URL}${route}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+    signal: AbortSignal.timeout(10_000),
+  });
+  const envelope = (await response.json()) as { success: boolean; data: T; error?: unknown };
+  if (!response.ok || !envelope.success) {
+    throw new Error(`${method} ${route} answered ${response.status}: ${JSON.stringify(envelope)}`);
+  }
+  return envelope.data;
+}
+
+export type FaultMode = 'none' | 'fail' | 'timeout' | 'offline';
+
+export const standIn = {
+  reset: () => call<null>('POST', '/__control/reset'),
+  fault: (mode: FaultMode) => call<{ fault: FaultMode }>('POST', '/__control/fault', { mode }),
+  otp: (email: string) =>
+    call<{ code: string }>('GET', `/__control/otp?email=${encodeURIComponent(email)}`).then(
+      (d) => d.code,
+    ),
+  expireSessions: (email?: string) =>
+    call<{ expired: number }>('POST', '/__control/expire-sessions', { email }),
+  requests: () =>
+    call<{ method: string; path: string; bearer: boolean }[]>('GET', '/__control/requests'),
+  /** Signs in through the API itself (not the app), for tests that start signed in. */
+  signIn: (email: string, password: string) =>
+    call<{ user: Record<string, unknown> & { role: string }; token: string }>(
+      'POST',
+      '/api/authentication/login',
+      { email, password },
+    ),
+};
+
+// ---- Tests ------------------------------------------------------------------------------
+
+export interface BrowserTestContext {
+  page: Page;
+  context: BrowserContext;
+  /** Saves a screenshot now, named after the test and `label`. */
+  screenshot: (label: string) => Promise<string>;
+}
+
+function slug(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+const isLocal = (url: string) => {
+  if (!/^https?:/.test(url)) return true; // data:, blob:, about:
+  const host = new URL(url).hostname;
+  return host === '127.0.0.1' || host === 'localhost';
+};
+
+/**
+ * A browser test: a phone-sized page on a fresh context over a reset stand-in. After the
+ * body it checks that the page threw nothing and asked for nothing off this machine.
+ */
+export function browserTest(name: string, body: (t: BrowserTestContext) => Promise<void>) {
+  test(name, { timeout: TEST_TIMEOUT }, async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await standIn.reset();
+    const context = await (
+      await sharedBrowser()
+    ).newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      hasTouch: true,
+      isMobile: false,
+    });
+    context.setDefaultTimeout(STEP_TIMEOUT);
+    const page = await context.newPage();
+    const consoleLines: string[] = [];
+    const pageErrors: string[] = [];
+    const offMachine: string[] = [];
+    page.on('console', (m) => consoleLines.push(`[${m.type()}] ${m.text()}`));
+    page.on('pageerror', (e) => {
+      pageErrors.push(e.stack ?? e.message);
+      consoleLines.push(`[pageerror] ${e.stack ?? e.message}`);
+    });
+    page.on('requestfailed', (r) =>
+      consoleLines.push(`[requestfailed] ${r.method()} ${r.url()} ${r.failure()?.errorText}`),
+    );
+    page.on('request', (r) => {
+      if (!isLocal(r.url())) offMachine.push(r.url());
+    });
+
+    const base = slug(name);
+    const screenshot = async (label: string) => {
+      const file = path.join(ARTIFACTS, `${base}--${slug(label)}.png`);
+      await page.screenshot({ path: file, timeout: STEP_TIMEOUT });
+      return file;
+    };
+
+    try {
+      await body({ page, context, screenshot });
+      if (pageErrors.length > 0) throw new Error(`The page threw:\n${pageErrors.join('\n')}`);
+      if (offMachine.length > 0) {
+        throw new Error(`The page asked for addresses off this machine:\n${offMachine.join('\n')}`);
+      }
+      await screenshot('end');
+    } catch (error) {
+      await screenshot('failed').catch(() => undefined);
+      const log = path.join(ARTIFACTS, `${base}--console.log`);
+      writeFileSync(log, `${consoleLines.join('\n')}\n`);
+      console.log(`Page console of "${name}" (also in ${log}):\n${consoleLines.join('\n')}`);
+      throw error;
+    } finally {
+      await context.close().catch(() => undefined);
+    }
+  });
+}
+
+// ---- Page helpers -----------------------------------------------------------------------
+
+/** Opens the app at `route` (a path such as "/" or "/(auth)/login"). */
+export async function openApp(page: Page, route = '/') {
+  await page.goto(new URL(route, APP_URL).toString(), { waitUntil: 'load' });
+}
+
+/** Writes localStorage entries of the app's origin, then reloads so the app starts with them. */
+export async function startWithStorage(page: Page, entries: Record<string, string>) {
+  await openApp(page, '/');
+  await page.evaluate((items) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, entries);
+  // The start route may have redirected; start again from the top.
+  await openApp(page, '/');
+}
+
+export const STORAGE = {
+  onboarded: '@kinzora:onboarding_complete',
+  token: '@kinzora:auth_token',
+  user: '@kinzora:user_data',
+  role: '@kinzora:user_role',
+} as const;
+
+/** The titles of the tab bar's visible tabs, in order. */
+export async function visibleTabs(page: Page): Promise<string[]> {
+  const tabs = page.getByRole('tab');
+  await tabs.first().waitFor();
+  // Each tab's text starts with its icon's glyph (a private-use character).
+  return (await tabs.allInnerTexts()).map((t) => t.replace(/[\uE000-\uF8FF]/g, '').trim());
+}
+
+/** Waits until the connectivity banner shows `title` and has slid fully onto the screen. */
+export async function bannerShows(page: Page, title: string) {
+  const banner = page.getByTestId('connectivity-banner');
+  await banner.getByText(title, { exact: true }).waitFor();
+  await page.waitForFunction(
+    () => {
+      const box = document
+        .querySelector('[data-testid="connectivity-banner"]')
+        ?.getBoundingClientRect();
+      return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    undefined,
+    { timeout: STEP_TIMEOUT },
+  );
+  return banner;
+}
+
+/** Waits until the element with exactly `text` is fully opaque (entrance animations done). */
+export async function fullyShown(page: Page, text: string) {
+  const target = page.getByText(text, { exact: true });
+  await target.waitFor();
+  const element = await target.elementHandle();
+  // No named helpers inside: the test loader would wrap them in a function the page lacks.
+  await page.waitForFunction(
+    (el) => {
+      let value = 1;
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        value *= Number(getComputedStyle(e).opacity);
+      }
+      return value >= 0.99;
+    },
+    element,
+    { timeout: STEP_TIMEOUT },
+  );
+}

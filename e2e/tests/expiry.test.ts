@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+
+import { browserTest, openApp, standIn, startWithStorage, STORAGE } from '../support/harness';
+
+browserTest(
+  'a session the backend expired ends on the welcome screen',
+  async ({ page, screenshot }) => {
+    const { user, token } = await standIn.signIn('aline@example.rw', 'Password1!');
+    await startWithStorage(page, {
+      [STORAGE.onboarded]: 'true',
+      [STORAGE.token]: token,
+      [STORAGE.user]: JSON.stringify(user),
+      [STORAGE.role]: user.role,
+    });
+    await page.getByRole('tab', { name: /Home$/ }).waitFor();
+    await screenshot('signed in');
+
+    assert.equal((await standIn.expireSessions('aline@example.rw')).expired, 1);
+    // The next start asks the backend again (the unread count) and learns the session is gone.
+    await openApp(page, '/');
+    await page.waitForURL(/\/welcome$/);
+    await page.getByText('Browse as Guest', { exact: true }).waitFor();
+    const stored = await page.evaluate(
+      (keys) => keys.map((k) => localStorage.getItem(k)),
+      [STORAGE.token, STORAGE.user, STORAGE.role],
+    );
+    assert.deepEqual(stored, [null, null, null]);
+    assert.equal(await page.getByRole('tab').count(), 0);
+    const sent = await standIn.requests();
+    assert.ok(sent.some((r) => r.bearer && r.path.startsWith('/notification')));
+  },
+);
