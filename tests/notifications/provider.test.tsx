@@ -11,9 +11,14 @@ import {
 } from '@/notifications/notification-provider';
 import { notificationService } from '@/notifications/notification-service';
 import { DEFAULT_NOTIFICATION_SETTINGS } from '@/notifications/notification-settings';
+import { useAuthStore } from '@/state/auth-store';
 import { queryClient } from '@/state/query-client';
 import { QueryProvider } from '@/state/query-provider';
 
+import { http, HttpResponse } from 'msw';
+
+import { apiUrl, backendDb, server } from '../support/backend';
+import { customer, resetAppState, storeSession } from '../support/session';
 import { consoleText, installPlatformFakes, phone, setAppState } from './service-fakes';
 
 afterEach(() => {
@@ -211,6 +216,58 @@ describe('app-icon badge', () => {
     setUnreadCount(2);
 
     await expectBadge(2);
+  });
+
+  describe('for a signed-in customer, from the backend', () => {
+    beforeEach(async () => {
+      resetAppState();
+      await storeSession(customer);
+      await useAuthStore.getState().initializeAuth();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      resetAppState();
+    });
+
+    it('shows the unread count once the first reply arrives', async () => {
+      const unread = backendDb().notifications.filter(
+        (entry) => entry.userId === customer.id && !entry.isRead,
+      ).length;
+      expect(unread).toBeGreaterThan(0);
+
+      await startProvider();
+
+      await expectBadge(unread);
+    });
+
+    it('is left alone after the count failed for good, also on a return to the foreground', async () => {
+      jest.useFakeTimers();
+      server.use(
+        http.get(apiUrl('/notification'), () =>
+          HttpResponse.json({ success: false, error: { message: 'Down' } }, { status: 500 }),
+        ),
+      );
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+      await startProvider();
+      await expectBadge(0);
+      await act(() => phone.__deliver({ title: 'Barber on the way' }));
+      await expectBadge(1);
+
+      // Four attempts with growing delays, then the count has no value.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(20_000);
+      });
+      expect(queryClient.getQueryState(unreadKey)?.status).toBe('error');
+
+      act(() => setAppState('background'));
+      act(() => setAppState('active'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(phone.__state.badge).toBe(1);
+    });
   });
 
   it('logs a badge that cannot be set and carries on', async () => {
