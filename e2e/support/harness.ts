@@ -197,6 +197,17 @@ export const STORAGE = {
   role: '@kinzora:user_role',
 } as const;
 
+/** Storage entries of an onboarded device holding a fresh stand-in session of `email`. */
+export async function storedSession(email: string, password = 'Password1!') {
+  const { user, token } = await standIn.signIn(email, password);
+  return {
+    [STORAGE.onboarded]: 'true',
+    [STORAGE.token]: token,
+    [STORAGE.user]: JSON.stringify(user),
+    [STORAGE.role]: user.role,
+  };
+}
+
 /** The titles of the tab bar's visible tabs, in order. */
 export async function visibleTabs(page: Page): Promise<string[]> {
   const tabs = page.getByRole('tab');

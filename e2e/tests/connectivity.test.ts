@@ -8,6 +8,7 @@ import {
   startWithStorage,
   STORAGE,
   STEP_TIMEOUT,
+  storedSession,
 } from '../support/harness';
 
 browserTest(
@@ -34,13 +35,8 @@ browserTest(
 browserTest(
   'a backend that went away shows "No connection"; "Retry" brings it back',
   async ({ page, screenshot }) => {
-    const { user, token } = await standIn.signIn('aline@example.rw', 'Password1!');
-    await startWithStorage(page, {
-      [STORAGE.onboarded]: 'true',
-      [STORAGE.token]: token,
-      [STORAGE.user]: JSON.stringify(user),
-      [STORAGE.role]: user.role,
-    });
+    const session = await storedSession('aline@example.rw');
+    await startWithStorage(page, session);
     await page.getByRole('tab', { name: /Home$/ }).waitFor();
 
     await standIn.fault('offline');
@@ -56,6 +52,9 @@ browserTest(
     await banner.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
     // Back online, the session is still there.
     await page.getByRole('tab', { name: /Home$/ }).waitFor();
-    assert.equal(await page.evaluate((key) => localStorage.getItem(key), STORAGE.token), token);
+    assert.equal(
+      await page.evaluate((key) => localStorage.getItem(key), STORAGE.token),
+      session[STORAGE.token],
+    );
   },
 );

@@ -1,17 +1,18 @@
 import assert from 'node:assert/strict';
 
-import { browserTest, openApp, standIn, startWithStorage, STORAGE } from '../support/harness';
+import {
+  browserTest,
+  openApp,
+  standIn,
+  startWithStorage,
+  STORAGE,
+  storedSession,
+} from '../support/harness';
 
 browserTest(
   'a session the backend expired ends on the welcome screen',
   async ({ page, screenshot }) => {
-    const { user, token } = await standIn.signIn('aline@example.rw', 'Password1!');
-    await startWithStorage(page, {
-      [STORAGE.onboarded]: 'true',
-      [STORAGE.token]: token,
-      [STORAGE.user]: JSON.stringify(user),
-      [STORAGE.role]: user.role,
-    });
+    await startWithStorage(page, await storedSession('aline@example.rw'));
     await page.getByRole('tab', { name: /Home$/ }).waitFor();
     await screenshot('signed in');
 

@@ -3,24 +3,13 @@ import assert from 'node:assert/strict';
 import {
   browserTest,
   openApp,
-  standIn,
   startWithStorage,
-  STORAGE,
+  storedSession,
   visibleTabs,
 } from '../support/harness';
 
 const BARBER_TABS = ['Dashboard', 'Bookings', 'Earnings', 'Account'];
 const CUSTOMER_TABS = ['Home', 'Salons', 'Services', 'Bookings', 'Account'];
-
-async function storedSession(email: string) {
-  const { user, token } = await standIn.signIn(email, 'Password1!');
-  return {
-    [STORAGE.onboarded]: 'true',
-    [STORAGE.token]: token,
-    [STORAGE.user]: JSON.stringify(user),
-    [STORAGE.role]: user.role,
-  };
-}
 
 browserTest(
   'a stored barber session opens the barber tabs and survives a reload',

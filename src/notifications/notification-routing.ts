@@ -1,3 +1,5 @@
+import { router, type Href } from 'expo-router';
+
 /**
  * Where a tapped notification leads, or null for nowhere. The payload comes from outside the
  * app, so ids must be text and are encoded as one path segment.
@@ -29,4 +31,15 @@ function withId(base: string, id: unknown): string | null {
   // "." and ".." stay dot segments even when percent-encoded, and would climb out of the route.
   if (id === '.' || id === '..') return null;
   return `${base}/${encodeURIComponent(id)}`;
+}
+
+/** Opens the screen a tapped notification names; `tag` prefixes the console line of a failure. */
+export function openPayloadRoute(data: unknown, tag: string): void {
+  const route = routeForPayload(data);
+  if (!route) return;
+  try {
+    router.push(route as Href);
+  } catch (error) {
+    console.error(`${tag} Navigation error:`, error);
+  }
 }

@@ -1,9 +1,8 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
-import { router, type Href } from 'expo-router';
 
-import { routeForPayload } from './notification-routing';
+import { openPayloadRoute } from './notification-routing';
 import {
   getStoredPushToken,
   getStoredSettings,
@@ -115,13 +114,7 @@ export class NotificationService {
   }
 
   navigateToScreen(data: PushPayload): void {
-    const route = routeForPayload(data);
-    if (!route) return;
-    try {
-      router.push(route as Href);
-    } catch (error) {
-      console.error(`${TAG} Navigation error:`, error);
-    }
+    openPayloadRoute(data, TAG);
   }
 
   async requestPermissions(): Promise<boolean> {

@@ -1,7 +1,5 @@
-import { router, type Href } from 'expo-router';
-
 import type { NotificationService as NativeNotificationService } from './notification-service';
-import { routeForPayload } from './notification-routing';
+import { openPayloadRoute } from './notification-routing';
 import {
   getStoredPushToken,
   getStoredSettings,
@@ -33,13 +31,7 @@ export class NotificationService implements PublicShape<NativeNotificationServic
   handleNotificationResponse(_response: unknown): void {}
 
   navigateToScreen(data: PushPayload): void {
-    const route = routeForPayload(data);
-    if (!route) return;
-    try {
-      router.push(route as Href);
-    } catch (error) {
-      console.error(`${TAG} Navigation error:`, error);
-    }
+    openPayloadRoute(data, TAG);
   }
 
   // Nothing to ask for in the browser, so turning notifications on is not blocked.
