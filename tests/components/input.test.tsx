@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Text } from 'react-native';
 
+import { SignInField } from '@/components/auth/sign-in-field';
 import { Input } from '@/components/ui/input';
 
 import { iconName } from './icon-name';
@@ -46,6 +47,19 @@ describe('looks', () => {
     expect(box()).toHaveStyle(IDLE);
     // The label is the only text drawn: no error line.
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(1);
+  });
+
+  // Chromium draws its "auto" focus ring whatever the width: the style must not stay "auto".
+  it('asks the browser for no focus ring of its own, here and in the sign-in field', () => {
+    render(
+      <>
+        <Input testID="email" label="Email" />
+        <SignInField icon="lock-closed-outline" placeholder="Password" />
+      </>,
+    );
+    const noRing = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+    expect(field()).toHaveStyle(noRing);
+    expect(screen.getByLabelText('Password')).toHaveStyle(noRing);
   });
 
   it('draws no caption without a label', () => {

@@ -44,7 +44,15 @@ const styles = StyleSheet.create({
   },
   boxError: { borderColor: '#EF4444' },
   icon: { marginRight: 10 },
-  // The box draws the focus; no browser outline on the web.
-  field: { flex: 1, fontSize: 16, color: '#111827', paddingVertical: 14, outlineWidth: 0 },
+  // The box draws the focus; no browser outline on the web. A zero width alone leaves the
+  // browser's "auto" focus ring, which ignores the width.
+  field: {
+    flex: 1,
+    fontSize: 16,
+    color: '#111827',
+    paddingVertical: 14,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   error: { color: '#EF4444', fontSize: 13, marginTop: 6 },
 });

@@ -120,8 +120,16 @@ const styles = StyleSheet.create({
   // Listed after the focus look so that red wins over blue.
   boxError: { borderColor: ERROR },
   icon: { marginRight: 8 },
-  // The box draws the focus; no browser outline on the web.
-  field: { flex: 1, fontSize: 16, color: '#111827', paddingVertical: 14, outlineWidth: 0 },
+  // The box draws the focus; no browser outline on the web. A zero width alone leaves the
+  // browser's "auto" focus ring, which ignores the width.
+  field: {
+    flex: 1,
+    fontSize: 16,
+    color: '#111827',
+    paddingVertical: 14,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   toggle: { marginLeft: 8, padding: 4 },
   error: { color: ERROR, fontSize: 12, marginTop: 4 },
 });
