@@ -1,10 +1,18 @@
 // Shared set-up of the browser tests: one headless Chromium per test file, a fresh browser
 // context (so fresh localStorage) and a reset stand-in per test, a screenshot after each
 // test, and the page's console kept beside a failure's screenshot.
+import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { isDeepStrictEqual } from 'node:util';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 function required(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the browser tests with "npm run test:e2e"`);
@@ -81,7 +89,10 @@ export const standIn = {
   expireSessions: (email?: string) =>
     call<{ expired: number }>('POST', '/__control/expire-sessions', { email }),
   requests: () =>
-    call<{ method: string; path: string; bearer: boolean }[]>('GET', '/__control/requests'),
+    call<{ method: string; path: string; search: string; body: unknown; bearer: boolean }[]>(
+      'GET',
+      '/__control/requests',
+    ),
   /** Signs in through the API itself (not the app), for tests that start signed in. */
   signIn: (email: string, password: string) =>
     call<{ user: Record<string, unknown> & { role: string }; token: string }>(
@@ -250,4 +261,32 @@ export async function fullyShown(page: Page, text: string) {
     element,
     { timeout: STEP_TIMEOUT },
   );
+}
+
+/**
+ * Reads `read()` until it equals `expected` (deeply), within STEP_TIMEOUT; otherwise fails
+ * with the last value read.
+ */
+export async function eventually<T>(read: () => Promise<T>, expected: T, what = 'value') {
+  const deadline = Date.now() + STEP_TIMEOUT;
+  let last = await read();
+  while (!isDeepStrictEqual(last, expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    last = await read();
+  }
+  assert.deepEqual(last, expected, `${what} did not become ${JSON.stringify(expected)}`);
+}
+
+/** Focuses the field and tells whether the browser draws its own focus ring around it. */
+export async function drawsFocusRing(field: Locator): Promise<boolean> {
+  await field.focus();
+  return field.evaluate((el) => {
+    const style = getComputedStyle(el);
+    if (document.activeElement !== el) throw new Error('the field did not take the focus');
+    // Chromium paints an "auto" ring whatever the outline's width.
+    return (
+      style.outlineStyle === 'auto' ||
+      (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0)
+    );
+  });
 }

@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import {
+  browserTest,
+  eventually,
+  openApp,
+  standIn,
+  startWithStorage,
+  STORAGE,
+  storedSession,
+} from '../support/harness';
+
+const SETTINGS_KEY = '@notification_settings';
+
+/** The ids of the entries the inbox lists, top to bottom. */
+const shownEntries = (page: Page) =>
+  page
+    .locator('[data-testid^="notification-ntf-"]')
+    .evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute('data-testid')!.replace(/^notification-/, '')),
+    );
+
+const unreadDots = (page: Page) => page.getByTestId('unread-dot').count();
+
+const badge = (page: Page) => page.getByTestId('inbox-unread-badge').innerText();
+
+const notificationRequests = async () =>
+  (await standIn.requests())
+    .filter((r) => r.path.startsWith('/notification'))
+    .map((r) => `${r.method} ${r.path}`);
+
+const notificationWrites = async () =>
+  (await notificationRequests()).filter((r) => !r.startsWith('GET '));
+
+async function openInbox(page: Page) {
+  await openApp(page, '/notifications');
+  await page.getByRole('heading', { name: 'Notifications', exact: true }).waitFor();
+}
+
+browserTest(
+  'a customer filters the inbox, opens an unread entry and marks everything read',
+  async ({ page, screenshot }) => {
+    await startWithStorage(page, await storedSession('aline@example.rw'));
+    await openInbox(page);
+
+    // Newest first, the three unread ones marked.
+    await page.getByText('7 notifications', { exact: true }).waitFor();
+    assert.deepEqual(await shownEntries(page), [
+      'ntf-aline-1',
+      'ntf-aline-2',
+      'ntf-aline-3',
+      'ntf-aline-4',
+      'ntf-aline-5',
+      'ntf-aline-6',
+      'ntf-aline-7',
+    ]);
+    assert.equal(await unreadDots(page), 3);
+    assert.equal(await badge(page), '3');
+    await page.getByRole('tab', { name: 'All', exact: true }).waitFor();
+    await page.getByText('Booking confirmed', { exact: true }).waitFor();
+    await page.getByText('5 minutes ago', { exact: true }).waitFor();
+    await screenshot('inbox');
+
+    await page.getByRole('tab', { name: 'Unread (3)', exact: true }).click();
+    await page.getByText('3 unread notifications', { exact: true }).waitFor();
+    await eventually(
+      () => shownEntries(page),
+      ['ntf-aline-1', 'ntf-aline-2', 'ntf-aline-6'],
+      'the unread entries',
+    );
+    await screenshot('unread');
+
+    await page.getByTestId('notification-ntf-aline-1').click();
+    await page.waitForURL(/\/booking\/bk-1001$/);
+    await page.getByRole('heading', { name: 'Booking Details', exact: true }).waitFor();
+    await screenshot('booking details');
+    // The entry was marked read on the way out, and only that one.
+    await eventually(notificationWrites, ['PATCH /notification/ntf-aline-1'], 'the writes');
+
+    // Opened straight from its address, the inbox may come back on "All".
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Unread (2)', exact: true }).click();
+    await page.getByText('2 unread notifications', { exact: true }).waitFor();
+    await eventually(() => shownEntries(page), ['ntf-aline-2', 'ntf-aline-6'], 'the unread');
+
+    let question = '';
+    page.once('dialog', (dialog) => {
+      question = dialog.message();
+      void dialog.accept();
+    });
+    await page.getByRole('button', { name: 'Mark all as read', exact: true }).click();
+    await page.getByText('No unread notifications', { exact: true }).first().waitFor();
+    assert.match(question, /^Mark All as Read\n\nAre you sure you want to mark all/);
+    await eventually(() => badge(page), '0', 'the unread badge');
+    await eventually(() => shownEntries(page), [], 'the unread entries');
+    await page.getByRole('tab', { name: 'Unread', exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Mark all as read' }).count(), 0);
+    assert.deepEqual(await notificationWrites(), [
+      'PATCH /notification/ntf-aline-1',
+      'PATCH /notification',
+    ]);
+    await screenshot('all read');
+
+    await page.getByRole('button', { name: 'View all notifications', exact: true }).click();
+    await page.getByText('7 notifications', { exact: true }).waitFor();
+    await eventually(() => unreadDots(page), 0, 'the unread dots');
+  },
+);
+
+browserTest(
+  'a switch of the notification settings keeps its place across a reload',
+  async ({ page, screenshot }) => {
+    await startWithStorage(page, await storedSession('aline@example.rw'));
+    await openInbox(page);
+    await page.getByRole('button', { name: 'Notification settings', exact: true }).click();
+    await page.waitForURL(/\/notification-settings$/);
+    await page.getByRole('heading', { name: 'Notification Settings', exact: true }).waitFor();
+    await page.getByText('Notifications Enabled', { exact: true }).waitFor();
+
+    const promotions = page.getByRole('switch', { name: 'Promotions', exact: true });
+    assert.equal(await promotions.isChecked(), true);
+    await screenshot('settings');
+
+    await promotions.click();
+    await eventually(
+      () =>
+        page.evaluate(
+          (key) => JSON.parse(localStorage.getItem(key) ?? '{}').promotions as unknown,
+          SETTINGS_KEY,
+        ),
+      false,
+      'the stored promotions flag',
+    );
+
+    await page.reload({ waitUntil: 'load' });
+    await page.getByRole('heading', { name: 'Notification Settings', exact: true }).waitFor();
+    assert.equal(await promotions.isChecked(), false);
+    // The rest kept their defaults.
+    assert.equal(await page.getByRole('switch', { name: 'Sound', exact: true }).isChecked(), true);
+    assert.equal(
+      await page.getByRole('switch', { name: 'Payment Alerts', exact: true }).isChecked(),
+      true,
+    );
+    await screenshot('after reload');
+
+    // Reached by a reload, its back button still leads to the inbox.
+    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    await page.waitForURL(/\/notifications$/);
+  },
+);
+
+browserTest(
+  'a guest opening the inbox sees it empty, and nothing is asked for',
+  async ({ page, screenshot }) => {
+    await startWithStorage(page, { [STORAGE.onboarded]: 'true' });
+    await openInbox(page);
+    await page.getByText('All caught up!', { exact: true }).waitFor();
+    await page.getByText('No notifications yet', { exact: true }).waitFor();
+    assert.equal(await badge(page), '0');
+    assert.equal(await page.getByRole('tab', { name: 'Unread', exact: true }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: 'Mark all as read' }).count(), 0);
+    await screenshot('guest inbox');
+    assert.deepEqual(await notificationRequests(), []);
+  },
+);
