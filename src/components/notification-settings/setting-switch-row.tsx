@@ -11,6 +11,9 @@ interface Props {
   isLast?: boolean;
 }
 
+// react-native-web draws the "on" knob from its own prop and ignores `thumbColor` then.
+const WEB_ON_THUMB = { activeThumbColor: '#2563EB' } as object;
+
 export function SettingSwitchRow({ row, value, disabled, onChange, isLast = false }: Props) {
   return (
     <View style={[styles.row, isLast && styles.lastRow]}>
@@ -29,6 +32,7 @@ export function SettingSwitchRow({ row, value, disabled, onChange, isLast = fals
         onValueChange={onChange}
         trackColor={{ false: '#D1D5DB', true: '#93C5FD' }}
         thumbColor={value ? '#2563EB' : '#F9FAFB'}
+        {...WEB_ON_THUMB}
       />
     </View>
   );
