@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { IconName } from '@/components/ui/input';
+import { fieldTextStyle } from '@/components/ui/field-text-style';
 
 interface SignInFieldProps extends Omit<TextInputProps, 'style'> {
   icon: IconName;
@@ -44,15 +45,6 @@ const styles = StyleSheet.create({
   },
   boxError: { borderColor: '#EF4444' },
   icon: { marginRight: 10 },
-  // The box draws the focus; no browser outline on the web. A zero width alone leaves the
-  // browser's "auto" focus ring, which ignores the width.
-  field: {
-    flex: 1,
-    fontSize: 16,
-    color: '#111827',
-    paddingVertical: 14,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
+  field: fieldTextStyle,
   error: { color: '#EF4444', fontSize: 13, marginTop: 6 },
 });

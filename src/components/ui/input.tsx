@@ -11,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { fieldTextStyle } from './field-text-style';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -120,16 +121,7 @@ const styles = StyleSheet.create({
   // Listed after the focus look so that red wins over blue.
   boxError: { borderColor: ERROR },
   icon: { marginRight: 8 },
-  // The box draws the focus; no browser outline on the web. A zero width alone leaves the
-  // browser's "auto" focus ring, which ignores the width.
-  field: {
-    flex: 1,
-    fontSize: 16,
-    color: '#111827',
-    paddingVertical: 14,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
+  field: fieldTextStyle,
   toggle: { marginLeft: 8, padding: 4 },
   error: { color: ERROR, fontSize: 12, marginTop: 4 },
 });
