@@ -1,4 +1,4 @@
-import type { Ionicons } from '@expo/vector-icons';
+import type { Ionicons } from '@/components/ui/icon';
 import type { ComponentProps } from 'react';
 
 import type { KnownNotificationType } from './notification-types';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/ui/icon';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 const namesByGlyph = new Map(

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/ui/icon';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 const logo = require('../../../assets/images/logo.png');

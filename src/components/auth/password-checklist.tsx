@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/ui/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PASSWORD_CHECKLIST } from './password-rules';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/ui/icon';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { SettingRow } from './setting-rows';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/ui/icon';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 interface BackButtonProps {

@@ -1,0 +1,92 @@
+import * as v from 'valibot';
+
+/**
+ * Lenient building blocks for reply schemas. Each member coerces what the backend may
+ * send into the type the app reads, and degrades to its default when the member is
+ * missing or of another type, so one odd member never rejects the whole reply.
+ */
+
+type Schema = v.GenericSchema<unknown, unknown>;
+
+/** Any member, falling back to `fallback` when missing or invalid. */
+function member<T extends Schema>(schema: T, fallback: v.InferOutput<T>) {
+  return v.optional(v.fallback(schema, fallback as never), fallback as never);
+}
+
+const textLike = v.pipe(
+  v.union([v.string(), v.pipe(v.number(), v.finite())]),
+  v.transform((value) => String(value)),
+);
+
+/** Shown text: a string or finite number (as text); anything else gives `fallback`. */
+export const text = (fallback = '') => member(textLike, fallback);
+
+/** Text or null: missing, null or another type gives null. */
+export const optionalText = () => member(v.nullable(textLike), null);
+
+const numberLike = v.pipe(
+  v.union([
+    v.pipe(v.number(), v.finite()),
+    v.pipe(v.string(), v.trim(), v.nonEmpty(), v.transform(Number), v.number(), v.finite()),
+  ]),
+);
+
+/** A finite number, also from numeric text; anything else gives `fallback`. */
+export const num = (fallback = 0) =>
+  member(numberLike as Schema as v.GenericSchema<unknown, number>, fallback);
+
+/** A number or null when the member is missing or not numeric. */
+export const optionalNum = () =>
+  member(v.nullable(numberLike) as Schema as v.GenericSchema<unknown, number | null>, null);
+
+/** A boolean; anything else gives `fallback`. */
+export const bool = (fallback = false) => member(v.boolean(), fallback);
+
+/** One of `values`; anything else gives `fallback`. */
+export const oneOf = <const T extends readonly [string, ...string[]]>(
+  values: T,
+  fallback: T[number],
+) => member(v.picklist(values) as Schema as v.GenericSchema<unknown, T[number]>, fallback);
+
+/**
+ * A list whose entries pass `item`; a missing or non-list member gives [], and an entry
+ * that fails `item` is dropped rather than failing the list.
+ */
+export function list<T extends Schema>(item: T) {
+  const entries = v.pipe(
+    v.array(v.unknown()),
+    v.transform((values) =>
+      values.flatMap((value) => {
+        const result = v.safeParse(item, value);
+        return result.success ? [result.output as v.InferOutput<T>] : [];
+      }),
+    ),
+  );
+  return member(entries as Schema as v.GenericSchema<unknown, v.InferOutput<T>[]>, []);
+}
+
+/** A list of shown texts (non-text entries dropped). */
+export const textList = () => list(textLike);
+
+/** A record of the given members; other keys are dropped. */
+export const record = <E extends v.ObjectEntries>(entries: E) => v.object(entries);
+
+/** A nested record that falls back to null when missing or not an object. */
+export function optionalRecord<E extends v.ObjectEntries>(entries: E) {
+  return member(
+    v.nullable(v.object(entries)) as Schema as v.GenericSchema<
+      unknown,
+      v.InferOutput<v.ObjectSchema<E, undefined>> | null
+    >,
+    null,
+  );
+}
+
+/** Parses `value` with `schema`, or returns undefined when it does not fit at all. */
+export function parseOrUndefined<T extends Schema>(
+  schema: T,
+  value: unknown,
+): v.InferOutput<T> | undefined {
+  const result = v.safeParse(schema, value);
+  return result.success ? (result.output as v.InferOutput<T>) : undefined;
+}

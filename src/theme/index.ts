@@ -1,0 +1,99 @@
+/**
+ * Colours, spacing, radii and type sizes by role. Screens name these roles; no screen
+ * writes a hex value or a bare size of its own.
+ */
+export const colors = {
+  primary: '#2563EB',
+  primaryDark: '#1D4ED8',
+  primaryDeep: '#1E3A8A',
+  primarySoft: '#EFF6FF',
+  primaryMuted: '#DBEAFE',
+  primaryBorder: '#BFDBFE',
+  primaryLight: '#93C5FD',
+
+  text: '#111827',
+  textStrong: '#374151',
+  textSecondary: '#4B5563',
+  textMuted: '#6B7280',
+  textFaint: '#9CA3AF',
+  textOnPrimary: '#FFFFFF',
+
+  background: '#FFFFFF',
+  surface: '#FFFFFF',
+  surfaceMuted: '#F9FAFB',
+  surfaceSubtle: '#F3F4F6',
+  border: '#E5E7EB',
+  borderStrong: '#D1D5DB',
+  overlay: 'rgba(17, 24, 39, 0.5)',
+  dark: '#0A0A10',
+
+  danger: '#EF4444',
+  dangerDark: '#B91C1C',
+  dangerDeep: '#991B1B',
+  dangerSoft: '#FEF2F2',
+
+  success: '#10B981',
+  successDark: '#16A34A',
+  successDeep: '#065F46',
+  successSoft: '#DCFCE7',
+  successBorder: '#86EFAC',
+
+  warning: '#F59E0B',
+  warningLight: '#FCD34D',
+  warningSoft: '#FFEDD5',
+  warningBorder: '#FED7AA',
+  warningDark: '#9A3412',
+  warningDeep: '#7C2D12',
+
+  purple: '#8B5CF6',
+  purpleDark: '#9333EA',
+  star: '#F59E0B',
+} as const;
+
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+} as const;
+
+export const radii = {
+  sm: 6,
+  md: 8,
+  lg: 12,
+  xl: 16,
+  xxl: 24,
+  pill: 999,
+} as const;
+
+export const fontSizes = {
+  xxs: 10,
+  xs: 11,
+  sm: 12,
+  caption: 13,
+  body: 14,
+  bodyLarge: 15,
+  md: 16,
+  lg: 18,
+  xl: 20,
+  xxl: 24,
+  display: 28,
+  hero: 32,
+} as const;
+
+export const fontWeights = {
+  regular: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
+  heavy: '800',
+} as const;
+
+/** The smallest touch target on every control (points). */
+export const MIN_TOUCH_TARGET = 44;
+
+export const theme = { colors, spacing, radii, fontSizes, fontWeights } as const;
