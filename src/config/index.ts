@@ -1,2 +1,3 @@
 export * from './constants';
 export * from './settings';
+export * from './web-platform';
