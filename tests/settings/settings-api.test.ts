@@ -12,7 +12,7 @@ beforeEach(async () => {
   await storeSession(customer);
 });
 
-const replyWith = (method: 'get' | 'patch', body: unknown) =>
+const replyWith = (method: 'get' | 'patch', body: Record<string, unknown>) =>
   server.use(http[method](apiUrl('/settings'), () => HttpResponse.json(body)));
 
 describe('reading the record', () => {
