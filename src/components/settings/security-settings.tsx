@@ -6,7 +6,7 @@ import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { formatDate } from './format-date';
-import { IconButton } from './icon-button';
+import { IconButton } from '@/components/ui/icon-button';
 import { MessageBox } from './message-box';
 import { openWebSecuritySettings } from './open-web-security';
 import { SettingsCard } from './settings-card';

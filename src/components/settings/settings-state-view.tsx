@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
-import { IconButton } from './icon-button';
+import { IconButton } from '@/components/ui/icon-button';
 
 export function SettingsLoadingView() {
   return (
