@@ -77,7 +77,7 @@ describe('help screen', () => {
     renderHelp();
     expect(await screen.findByText('How can we help you?')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Help & FAQ' })).toBeTruthy();
-    expect(chip('All').props.accessibilityState.selected).toBe(true);
+    expect(chip('All')).toBeSelected();
     expect(shownQuestions()).toHaveLength(19);
     expect(openAnswers()).toEqual([]);
     expect(screen.getByText('Still need help?')).toBeTruthy();
@@ -94,7 +94,7 @@ describe('help screen', () => {
     renderHelp();
     await screen.findByText('How can we help you?');
     fireEvent.press(chip(category));
-    expect(chip(category).props.accessibilityState.selected).toBe(true);
+    expect(chip(category)).toBeSelected();
     expect(shownQuestions()).toEqual(ids);
     expect(screen.getByRole('button', { name: 'Contact Support' })).toBeTruthy();
   });
@@ -104,7 +104,7 @@ describe('help screen', () => {
     await screen.findByText('How can we help you?');
     fireEvent.press(question('4'));
     expect(openAnswers()).toEqual(['4']);
-    expect(question('4').props.accessibilityState.expanded).toBe(true);
+    expect(question('4')).toBeExpanded();
     fireEvent.press(question('9'));
     expect(openAnswers()).toEqual(['9']);
     fireEvent.press(question('9'));
@@ -137,7 +137,7 @@ describe('help screen', () => {
 
     act(() => router.back());
     expect(await screen.findByText('How can we help you?')).toBeTruthy();
-    expect(chip('Safety & Quality').props.accessibilityState.selected).toBe(true);
+    expect(chip('Safety & Quality')).toBeSelected();
     expect(shownQuestions()).toEqual(['14', '15', '16']);
     expect(openAnswers()).toEqual(['15']);
   });

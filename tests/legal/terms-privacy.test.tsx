@@ -91,7 +91,7 @@ describe('legal screen', () => {
   it('opens on the terms, in full', async () => {
     renderLegal();
     expect(await screen.findByRole('header', { name: 'Legal' })).toBeTruthy();
-    expect(tab('Terms of Service').props.accessibilityState.selected).toBe(true);
+    expect(tab('Terms of Service')).toBeSelected();
     expect(screen.getByRole('header', { name: 'Terms of Service' })).toBeTruthy();
     for (const section of TERMS_OF_SERVICE.sections) {
       expect(screen.getByText(section.title)).toBeTruthy();
@@ -110,7 +110,7 @@ describe('legal screen', () => {
     expect(screen.queryByText('12. Contact Information')).toBeNull();
 
     fireEvent.press(tab('Privacy Policy'));
-    expect(tab('Privacy Policy').props.accessibilityState.selected).toBe(true);
+    expect(tab('Privacy Policy')).toBeSelected();
     expect(screen.getByText('13. Contact Us')).toBeTruthy();
 
     fireEvent.press(tab('Terms of Service'));

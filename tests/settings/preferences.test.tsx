@@ -28,7 +28,8 @@ async function openPreferences() {
 
 const toggle = (label: string) => screen.getByRole('switch', { name: label });
 const isOn = (label: string) => toggle(label).props.value as boolean;
-const isDisabled = (label: string) => !!toggle(label).props.accessibilityState?.disabled;
+const isDisabled = (label: string) =>
+  screen.queryByRole('switch', { name: label, disabled: true }) !== null;
 const picker = (name: RegExp) => screen.getByRole('button', { name });
 const message = () => screen.getByTestId('settings-message');
 const patches = () => sentSettingsSaves().map((body) => ({ PATCH: body }));
@@ -103,8 +104,8 @@ describe('notification switches', () => {
     for (const label of ['Email Notifications', 'SMS Notifications', 'Marketing Emails']) {
       expect(isDisabled(label)).toBe(true);
     }
-    expect(picker(/^Language/).props.accessibilityState).toMatchObject({ disabled: true });
-    expect(picker(/^Theme/).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(picker(/^Language/)).toBeDisabled();
+    expect(picker(/^Theme/)).toBeDisabled();
     expect(isOn('Marketing Emails')).toBe(false);
 
     release();
@@ -180,7 +181,7 @@ describe('notification switches', () => {
 
 describe('language and theme', () => {
   const optionMarked = (label: string) =>
-    !!screen.getByRole('radio', { name: label }).props.accessibilityState?.checked;
+    screen.queryByRole('radio', { name: label, checked: true }) !== null;
 
   it.each([
     ['an unknown value', { language: 'de', theme: 'sepia' }],

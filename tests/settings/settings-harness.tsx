@@ -86,8 +86,7 @@ export const storedSettings = () =>
   backendDb().settings.find((record) => record.userId === customer.id)!;
 
 export const shownTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
-    .accessibilityLabel as string | undefined;
+  screen.getByRole('tab', { selected: true }).props.accessibilityLabel as string;
 
 export const messageText = () =>
   screen.queryByTestId('settings-message') ? screen.getByTestId('settings-message') : null;

@@ -25,7 +25,7 @@ export function CategoryChips({ categories, selected, onSelect }: Props) {
             key={category}
             accessibilityRole="tab"
             accessibilityLabel={category}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(category)}
             style={[styles.chip, isSelected && styles.chipSelected]}
           >

@@ -18,7 +18,7 @@ export function FaqItem({ entry, open, onToggle }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={entry.question}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => onToggle(entry.id)}
         style={styles.head}
       >

@@ -27,7 +27,7 @@ export function DocumentTabs({ selected, onSelect }: Props) {
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(tab)}
             style={[styles.tab, isSelected && styles.tabSelected]}
           >

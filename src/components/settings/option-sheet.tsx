@@ -53,7 +53,7 @@ export function OptionSheet<T extends string>({
                   key={option.value}
                   accessibilityRole="radio"
                   accessibilityLabel={option.label}
-                  accessibilityState={{ checked: marked }}
+                  aria-checked={marked}
                   onPress={() => onSelect(option.value)}
                   style={({ pressed }) => [
                     styles.option,

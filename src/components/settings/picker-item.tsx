@@ -17,7 +17,7 @@ export function PickerItem({ label, choice, icon, disabled, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${choice}`}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.item, disabled && styles.disabled, pressed && styles.pressed]}

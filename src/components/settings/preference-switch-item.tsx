@@ -44,7 +44,9 @@ export function PreferenceSwitchItem({
       </View>
       <Switch
         accessibilityLabel={label}
-        accessibilityState={{ checked: value, disabled, busy }}
+        aria-checked={value}
+        aria-disabled={disabled}
+        aria-busy={busy}
         value={value}
         disabled={disabled}
         onValueChange={onChange}

@@ -22,7 +22,7 @@ export function SettingsTabButtons({ shown, onSelect }: Props) {
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(tab)}
             style={({ pressed }) => [
               styles.button,
