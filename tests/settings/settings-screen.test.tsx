@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 
 import { useAuthStore } from '@/state/auth-store';
@@ -67,6 +68,22 @@ describe('which view', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Refresh' })));
     expect(screen.getByText('Settings Not Found')).toBeTruthy();
     expect(settingsRequests()).toEqual([]);
+  });
+
+  it('offline with nothing cached: "Settings Not Found" until the connection returns', async () => {
+    signInCustomer();
+    onlineManager.setOnline(false);
+    try {
+      renderSettings();
+      expect(await screen.findByText('Settings Not Found')).toBeTruthy();
+      expect(settingsRequests()).toEqual([]);
+
+      act(() => onlineManager.setOnline(true));
+      expect(await screen.findByText('aline@example.rw')).toBeTruthy();
+      expect(settingsRequests()).toEqual(['GET']);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('a record of null gives "Settings Not Found"', async () => {
