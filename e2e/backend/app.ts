@@ -7,6 +7,7 @@ import type { Faults } from './faults';
 import { registerPlaceholderRoutes } from './placeholder';
 import { registerAuthRoutes } from './routes/auth';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerSettingsRoutes } from './routes/settings';
 
 export interface BackendOptions {
   /** Origins allowed to send credentialed requests (the served web app). */
@@ -57,6 +58,7 @@ export function createBackend(db: Db, options: BackendOptions = {}) {
 
   registerAuthRoutes(api, db);
   registerNotificationRoutes(api, db);
+  registerSettingsRoutes(api, db);
 
   api.notFound((c) =>
     fail(c, 404, 'NOT_FOUND', `No route for ${c.req.method} ${new URL(c.req.url).pathname}`),

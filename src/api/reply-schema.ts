@@ -90,3 +90,10 @@ export function parseOrUndefined<T extends Schema>(
   const result = v.safeParse(schema, value);
   return result.success ? (result.output as v.InferOutput<T>) : undefined;
 }
+
+/** One of `values`, or null when the member is missing or holds anything else. */
+export const optionalOneOf = <const T extends readonly [string, ...string[]]>(values: T) =>
+  member(
+    v.nullable(v.picklist(values)) as Schema as v.GenericSchema<unknown, T[number] | null>,
+    null,
+  );

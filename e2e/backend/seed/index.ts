@@ -2,6 +2,7 @@ import type { createDb } from '../db';
 import { barberAccounts, pictureUrl, seedBarbers, seedReviews, seedServices } from './barbers';
 import { seedBookings } from './bookings';
 import { seedNotifications } from './notifications';
+import { seedSettings } from './settings';
 import { seedUsers } from './users';
 
 export interface SeedOptions {
@@ -23,5 +24,6 @@ export function defaultSeed(options: SeedOptions = {}): Parameters<typeof create
     services: seedServices(picture),
     bookings: seedBookings(options.today),
     reviews: seedReviews,
+    settings: seedSettings(),
   };
 }
