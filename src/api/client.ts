@@ -12,6 +12,7 @@ import { getAuthToken } from '@/storage/storage';
 import {
   ApiError,
   buildApiError,
+  buildReplyFailure,
   DEFAULT_ERROR_MESSAGE,
   failureText,
   toBodyRecord,
@@ -59,18 +60,8 @@ function onReply(response: AxiosResponse): AxiosResponse {
   if (!body || typeof body !== 'object' || body.success !== false) return response;
   if (body.error === undefined || body.error === null) return response;
 
-  const error = body.error;
-  // A text error is the message itself; a record's fields are taken as they stand.
-  const record =
-    typeof error === 'string'
-      ? new ApiError({ message: error, statusCode: response.status })
-      : new ApiError({
-          code: error.code,
-          message: error.message,
-          help: error.help,
-          statusCode: response.status,
-        });
-  if (typeof error !== 'string' && error.code === 'UNAUTHORIZED') {
+  const record = buildReplyFailure(body.error, response.status);
+  if (record.code === 'UNAUTHORIZED') {
     // The caller gets its rejection first; the session ends afterwards, on a later turn,
     // so the store's own async steps cannot overtake the rejection on its way out.
     setTimeout(() => {
