@@ -1,6 +1,15 @@
 import * as v from 'valibot';
 
-import { bool, id, optionalText, orNull, record, recordWithDefaults, text } from './reply-schema';
+import {
+  bool,
+  id,
+  looseRecord,
+  optionalText,
+  orNull,
+  record,
+  recordWithDefaults,
+  text,
+} from './reply-schema';
 
 /**
  * A role as the reply gives it. Text is kept as it is (the screens refuse roles the app does
@@ -19,7 +28,7 @@ const role = v.optional(
 );
 
 /** The user of a sign-in or registration reply; members the app does not read are kept. */
-export const authUserSchema = v.looseObject({
+export const authUserSchema = looseRecord({
   id: id(),
   name: text(),
   email: text(),
@@ -61,7 +70,7 @@ export const sendCodeReplySchema = record({
  * A reply handed back whole for the caller to test: `success` and `status` count only when
  * exactly true, `message` is text or null; other members are kept.
  */
-export const envelopeReplySchema = v.looseObject({
+export const envelopeReplySchema = looseRecord({
   success: bool(false),
   status: bool(false),
   message: optionalText(),

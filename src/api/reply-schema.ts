@@ -85,8 +85,15 @@ export function list<T extends Schema>(item: T) {
 /** A list of shown texts (non-text entries dropped). */
 export const textList = () => list(textLike);
 
-/** A record of the given members; other keys are dropped. */
-export const record = <E extends v.ObjectEntries>(entries: E) => v.object(entries);
+const notList = v.check((value: unknown) => !Array.isArray(value));
+
+/** A record of the given members; other keys are dropped. A list is not a record. */
+export const record = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(v.unknown(), notList, v.object(entries));
+
+/** A record of the given members that keeps the members it does not name. */
+export const looseRecord = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(v.unknown(), notList, v.looseObject(entries));
 
 /** Any schema's value, or null when the member is missing or does not fit. */
 export const orNull = <T extends Schema>(schema: T) =>
@@ -95,7 +102,7 @@ export const orNull = <T extends Schema>(schema: T) =>
 /** A nested record that falls back to null when missing or not an object. */
 export function optionalRecord<E extends v.ObjectEntries>(entries: E) {
   return member(
-    v.nullable(v.object(entries)) as Schema as v.GenericSchema<
+    v.nullable(record(entries)) as Schema as v.GenericSchema<
       unknown,
       v.InferOutput<v.ObjectSchema<E, undefined>> | null
     >,
@@ -108,7 +115,7 @@ export function optionalRecord<E extends v.ObjectEntries>(entries: E) {
  * its members' own defaults.
  */
 export function recordWithDefaults<E extends v.ObjectEntries>(entries: E) {
-  const schema = v.object(entries) as Schema as v.GenericSchema<
+  const schema = record(entries) as Schema as v.GenericSchema<
     unknown,
     v.InferOutput<v.ObjectSchema<E, undefined>>
   >;
