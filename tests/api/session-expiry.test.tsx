@@ -192,6 +192,29 @@ describe('a 2xx reply reporting a failure', () => {
     expect(replace).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, unknown]>([
+    ['a record', { text: 'Sign in again' }],
+    ['a list', ['Sign in again']],
+    ['an object whose toString is not a function', { toString: 1, valueOf: {} }],
+    ['a number', 401],
+  ])(
+    'with UNAUTHORIZED and a message that is %s rejects with the record and ends the session',
+    async (_case, message) => {
+      await signedInOnBookings();
+      reply(200, { success: false, error: { code: 'UNAUTHORIZED', message, help: ['x'] } });
+
+      const error = await rejectionOf(api.get('/probe'));
+
+      expect({ ...error, message: error.message }).toEqual({
+        name: 'ApiError',
+        code: 'UNAUTHORIZED',
+        message: '',
+        statusCode: 200,
+      });
+      await expectSignedOutOnWelcome();
+    },
+  );
+
   it('with another session code leaves the session alone', async () => {
     await signedInOnBookings();
     reply(200, { success: false, error: { code: 'SESSION_EXPIRED', message: 'Expired' } });
