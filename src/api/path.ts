@@ -39,7 +39,9 @@ export function routeWithSegments(base: string, ...segments: unknown[]): string 
  * requested. A value can never add segments, a query or a fragment of its own.
  */
 export function withSegments(base: string, ...segments: (string | number)[]): string {
-  const path = routeWithSegments(base, ...segments.map(String));
+  // Finite numbers are ids too; anything else that reaches here at run time is refused.
+  const texts = segments.map((s) => (typeof s === 'number' && Number.isFinite(s) ? String(s) : s));
+  const path = routeWithSegments(base, ...texts);
   if (path === null) {
     throw new Error(`Invalid path segment in a request to ${base}`);
   }

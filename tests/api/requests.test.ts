@@ -104,6 +104,16 @@ describe('path segments from outside values', () => {
     },
   );
 
+  it.each<[string, unknown]>([
+    ['a record', { id: 'b-1' }],
+    ['null', null],
+    ['a number that is not finite', NaN],
+  ])('refuses an id that is %s at run time', (_label, id) => {
+    expect(() => withSegments(API_CONFIG.ENDPOINTS.BOOKINGS, id as string)).toThrow(
+      'Invalid path segment',
+    );
+  });
+
   it('requests nothing for a refused id', async () => {
     const before = backendDb().requests.length;
     await expect(notificationsApi.markAsRead('b\ud800')).rejects.toThrow('Invalid path segment');
