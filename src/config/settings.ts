@@ -45,7 +45,7 @@ export const SUPPORT = {
  * config) the device obtains no push token.
  */
 export const PUSH_PROJECT_ID: string | null =
-  process.env.EXPO_PUBLIC_EAS_PROJECT_ID?.trim() || null;
+  setting(process.env.EXPO_PUBLIC_EAS_PROJECT_ID, '') || null;
 
 export function placeholderImage(size: 60 | 80 | 100 | 150 | 800): string {
   return `${PLACEHOLDER_IMAGE_URL.replace(/\/+$/, '')}/${size}`;

@@ -18,7 +18,7 @@ export function sessionRole(user: User | null, role: UserRole | null): string | 
 
 export const UNSUPPORTED_ROLE_MESSAGE = "This account type isn't supported in the app yet.";
 
-/** The reply's user as the session's user, or null when its role is one the app does not support. */
+/** The reply's user as the session's user; null when the app does not support its role. */
 export function supportedUser(user: AuthUser): User | null {
   return isAppRole(user.role) ? (user as User) : null;
 }
