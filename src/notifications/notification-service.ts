@@ -2,6 +2,8 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
+import { PUSH_PROJECT_ID } from '@/config';
+
 import { openPayloadRoute } from './notification-routing';
 import {
   getStoredPushToken,
@@ -65,7 +67,9 @@ const ANDROID_CHANNELS: { id: string; channel: Notifications.NotificationChannel
   },
 ];
 
+/** The build setting first, then the app config's extra values, then the build service's. */
 function projectId(): string | null {
+  if (PUSH_PROJECT_ID) return PUSH_PROJECT_ID;
   const fromExtra: unknown = Constants.expoConfig?.extra?.eas?.projectId;
   if (typeof fromExtra === 'string' && fromExtra) return fromExtra;
   const fromEas: unknown = Constants.easConfig?.projectId;
