@@ -48,6 +48,7 @@ export const colors = {
   purple: '#8B5CF6',
   purpleDark: '#9333EA',
   star: '#F59E0B',
+  purpleSoft: '#F3E8FF',
 } as const;
 
 export const spacing = {
