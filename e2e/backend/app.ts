@@ -6,6 +6,7 @@ import { fail } from './envelope';
 import type { Faults } from './faults';
 import { registerPlaceholderRoutes } from './placeholder';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBookingRoutes } from './routes/bookings';
 import { registerNotificationRoutes } from './routes/notifications';
 
 export interface BackendOptions {
@@ -57,6 +58,7 @@ export function createBackend(db: Db, options: BackendOptions = {}) {
 
   registerAuthRoutes(api, db);
   registerNotificationRoutes(api, db);
+  registerBookingRoutes(api, db);
 
   api.notFound((c) =>
     fail(c, 404, 'NOT_FOUND', `No route for ${c.req.method} ${new URL(c.req.url).pathname}`),
