@@ -8,6 +8,7 @@ import { registerPlaceholderRoutes } from './placeholder';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBookingRoutes } from './routes/bookings';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerReviewRoutes } from './routes/reviews';
 
 export interface BackendOptions {
   /** Origins allowed to send credentialed requests (the served web app). */
@@ -59,6 +60,7 @@ export function createBackend(db: Db, options: BackendOptions = {}) {
   registerAuthRoutes(api, db);
   registerNotificationRoutes(api, db);
   registerBookingRoutes(api, db);
+  registerReviewRoutes(api, db);
 
   api.notFound((c) =>
     fail(c, 404, 'NOT_FOUND', `No route for ${c.req.method} ${new URL(c.req.url).pathname}`),
