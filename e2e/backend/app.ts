@@ -6,8 +6,10 @@ import { fail } from './envelope';
 import type { Faults } from './faults';
 import { registerPlaceholderRoutes } from './placeholder';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBookingRoutes } from './routes/bookings';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerReviewRoutes } from './routes/reviews';
 
 export interface BackendOptions {
   /** Origins allowed to send credentialed requests (the served web app). */
@@ -58,6 +60,8 @@ export function createBackend(db: Db, options: BackendOptions = {}) {
 
   registerAuthRoutes(api, db);
   registerNotificationRoutes(api, db);
+  registerBookingRoutes(api, db);
+  registerReviewRoutes(api, db);
   registerDashboardRoutes(api, db);
 
   api.notFound((c) =>
