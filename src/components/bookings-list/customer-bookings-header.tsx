@@ -85,6 +85,7 @@ export function CustomerBookingsHeader({
               accessibilityRole="tab"
               accessibilityLabel={entry.label}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onSelectTab(entry.key)}
               style={[styles.tab, selected && styles.tabSelected]}
             >

@@ -34,6 +34,7 @@ export function StatusChips({ selected, onSelect }: StatusChipsProps) {
             accessibilityRole="tab"
             accessibilityLabel={chip.label}
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(chip.key)}
             style={[styles.chip, isSelected && styles.chipSelected]}
           >
