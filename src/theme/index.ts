@@ -48,6 +48,7 @@ export const colors = {
   purple: '#8B5CF6',
   purpleDark: '#9333EA',
   star: '#F59E0B',
+  info: '#3B82F6',
 } as const;
 
 export const spacing = {
