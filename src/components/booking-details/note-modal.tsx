@@ -56,7 +56,7 @@ export function NoteModal({ actions }: { actions: BookingActions }) {
           </Text>
           <Text style={styles.description}>{texts.description}</Text>
           <TextInput
-            accessibilityLabel={texts.title}
+            accessibilityLabel="Note"
             value={actionNote}
             onChangeText={actions.setActionNote}
             placeholder={texts.placeholder}
