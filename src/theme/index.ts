@@ -57,6 +57,7 @@ export const colors = {
   purpleSoft: '#F3E8FF',
   indigoSoft: '#E0E7FF',
   indigoDeep: '#3730A3',
+  info: '#3B82F6',
 } as const;
 
 export const spacing = {
