@@ -96,7 +96,7 @@ browserTest('a barber reads the dashboard', async ({ page, screenshot }) => {
 browserTest(
   'a barber filters the feed and sees an accepted booking change chip',
   async ({ page, screenshot }) => {
-    const token = await asEric(page);
+    await asEric(page);
     await openApp(page, '/barber-bookings');
     await page.getByRole('heading', { name: 'Bookings', exact: true }).first().waitFor();
     await page.getByText('Syncs every 15 seconds', { exact: true }).waitFor();
@@ -109,25 +109,27 @@ browserTest(
     await page.getByTestId(`feed-booking-${PENDING}`).scrollIntoViewIfNeeded();
     await screenshot('pending');
 
-    // Accepted on the barber's behalf through the stand-in; the next poll brings it in.
-    const accept = await fetch(`${BACKEND_URL}/api/booking/${PENDING}`, {
-      method: 'PATCH',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ action: 'accept' }),
+    // Accepted on its details: back on the feed it has left the Pending chip at once.
+    await page.getByTestId(`feed-booking-${PENDING}`).click();
+    await page.waitForURL(new RegExp(`/booking/${PENDING}$`));
+    await page.getByRole('button', { name: 'Accept Request', exact: true }).click();
+    let outcome = '';
+    page.once('dialog', (dialog) => {
+      outcome = dialog.message();
+      void dialog.accept();
     });
-    assert.equal(accept.status, 200);
-    await page
-      .getByTestId(`feed-booking-${PENDING}`)
-      .waitFor({ state: 'detached', timeout: 25_000 });
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await eventually(async () => outcome.split('\n')[0], 'Booking accepted', 'the outcome');
+    await screenshot('accepted on details');
+    await page.goBack();
+    await page.waitForURL(/\/barber-bookings$/);
+    await page.getByRole('tab', { name: 'Pending', exact: true, selected: true }).waitFor();
+    await eventually(async () => (await feedCards(page)).includes(PENDING), false, 'the request');
     assert.equal((await feedCards(page)).length, 1);
 
     await page.getByRole('tab', { name: 'Accepted', exact: true }).click();
     await page.getByTestId(`feed-booking-${PENDING}`).scrollIntoViewIfNeeded();
     await screenshot('accepted');
-
-    await page.getByRole('tab', { name: 'All', exact: true }).click();
-    await page.getByTestId(`feed-booking-${PENDING}`).click();
-    await page.waitForURL(new RegExp(`/booking/${PENDING}$`));
   },
 );
 

@@ -127,6 +127,8 @@ describe('schedule texts', () => {
     ],
     ['a date without a time', { scheduledDate: DATE }, 'Mar 5, 2025', ''],
     ['a date and a time', { scheduledDate: DATE, scheduledTime: '09:05' }, 'Mar 5, 2025', '09:05'],
+    // The written day, as booking details show it, whatever the phone's time zone.
+    ['a late evening', { scheduledDate: '2025-03-05T23:30:00.000Z' }, 'Mar 5, 2025', ''],
   ])('list entry with %s', (_case, fields, dateText, timeText) => {
     expect(formatSchedule(booking({ id: 'b', status: 'pending', ...fields }))).toEqual({
       dateText,

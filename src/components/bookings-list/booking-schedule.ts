@@ -1,18 +1,14 @@
 import { format } from 'date-fns/format';
 
 import type { Booking } from '@/api/booking-types';
+import { scheduledDay, shortScheduledDate } from '@/components/booking/schedule-date';
 
-const readDate = (value: string): Date | null => {
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-};
-
-/** The list entry's date and time texts. */
+/** The list entry's date and time texts; the day is read as booking details read it. */
 export function formatSchedule(booking: Pick<Booking, 'scheduledDate' | 'scheduledTime'>) {
   const time = booking.scheduledTime ?? '';
   if (!booking.scheduledDate) return { dateText: 'Date N/A', timeText: '' };
-  const date = readDate(booking.scheduledDate);
-  return { dateText: date ? format(date, 'MMM d, yyyy') : 'Date N/A', timeText: time };
+  const day = scheduledDay(booking.scheduledDate);
+  return { dateText: day ? format(day, 'MMM d, yyyy') : 'Date N/A', timeText: time };
 }
 
 /** "RWF 15,000" for an amount above 0, nothing otherwise. */
@@ -24,8 +20,7 @@ export function listPriceText(totalPrice: number | null | undefined): string | n
 
 /** The feed card's line: "Mar 5 at 14:30", the date alone, or "Date N/A at 14:30". */
 export function feedScheduleText(booking: Pick<Booking, 'scheduledDate' | 'scheduledTime'>) {
-  const date = booking.scheduledDate ? readDate(booking.scheduledDate) : null;
-  const dateText = date ? format(date, 'MMM d') : 'Date N/A';
+  const dateText = shortScheduledDate(booking.scheduledDate);
   return booking.scheduledTime ? `${dateText} at ${booking.scheduledTime}` : dateText;
 }
 
