@@ -1,4 +1,4 @@
-import { focusManager } from '@tanstack/react-query';
+import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
@@ -76,6 +76,7 @@ const MIXED: JsonBodyType[] = [
 ];
 
 afterEach(() => {
+  onlineManager.setOnline(true);
   focusManager.setFocused(undefined);
   signOutLocally();
   queryClient.clear();
@@ -239,6 +240,44 @@ describe('BookingsScreen for a customer', () => {
 });
 
 describe('BookingsScreen refreshes', () => {
+  it('says it waits for the connection instead of showing an empty list while offline', async () => {
+    const times = serveList(MIXED);
+    await signIn(ALINE);
+    onlineManager.setOnline(false);
+    renderBookings();
+    expect(await screen.findByText('You are offline')).toBeOnTheScreen();
+    expect(screen.queryByText('No active bookings yet')).toBeNull();
+    expect(screen.queryByTestId('bookings-loading')).toBeNull();
+    expect(times).toHaveLength(0);
+
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByTestId('booking-p1')).toBeOnTheScreen();
+    expect(screen.queryByText('You are offline')).toBeNull();
+  });
+
+  it('shows the pull spinner for any fetch over a cached list, never over the cover', async () => {
+    const reply = deferred<void>();
+    let calls = 0;
+    server.use(
+      http.get(apiUrl('/booking'), async () => {
+        calls += 1;
+        if (calls > 1) await reply.promise;
+        return HttpResponse.json({ success: true, data: { bookings: MIXED } });
+      }),
+    );
+    await signIn(ALINE);
+    renderBookings();
+    const list = () => screen.getByTestId('customer-bookings-list');
+    expect(await screen.findByTestId('bookings-loading')).toBeOnTheScreen();
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    await screen.findByTestId('booking-p1');
+
+    await act(() => jest.advanceTimersByTimeAsync(300_000));
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => reply.resolve());
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+  });
+
   it('polls every 5 minutes, also while the app is in the background', async () => {
     const times = serveList(MIXED);
     await signIn(ALINE);

@@ -1,4 +1,4 @@
-import { focusManager } from '@tanstack/react-query';
+import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { StyleSheet } from 'react-native';
@@ -64,6 +64,7 @@ const statValue = (title: string) =>
   screen.getByLabelText(new RegExp(`^${title}: `)).props.accessibilityLabel as string;
 
 afterEach(() => {
+  onlineManager.setOnline(true);
   focusManager.setFocused(undefined);
   signOutLocally();
   queryClient.clear();
@@ -149,6 +150,19 @@ describe('BarberBookingsScreen', () => {
     await signIn();
     renderFeed();
     expect(await screen.findByText('No bookings')).toBeOnTheScreen();
+  });
+
+  it('waits for the connection instead of showing "No bookings" while offline', async () => {
+    const { times } = serveFeed(FEED);
+    serveDashboard(dashboardRecord());
+    await signIn();
+    onlineManager.setOnline(false);
+    renderFeed();
+    expect(await screen.findByText('You are offline')).toBeOnTheScreen();
+    expect(screen.queryByText('No bookings')).toBeNull();
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(cardIds()).toHaveLength(5));
+    expect(times).toHaveLength(1);
   });
 
   it('opens booking details from a card', async () => {

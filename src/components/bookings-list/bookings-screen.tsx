@@ -23,6 +23,7 @@ import { BookingsGuestPrompt } from './bookings-guest-prompt';
 import { CustomerBookingCard } from './customer-booking-card';
 import { splitCustomerBookings } from './customer-bookings';
 import { CustomerBookingsHeader, type BookingsTab } from './customer-bookings-header';
+import { OfflineListNotice } from './offline-list-notice';
 
 const keyOf = (booking: Booking) => booking.id;
 
@@ -71,6 +72,7 @@ export function BookingsScreen() {
 
   const hasList = query.data !== undefined;
   const showCover = !hasList && query.isFetching;
+  const waitingOffline = !hasList && query.fetchStatus === 'paused';
   const shown = tab === 'active' ? lists.active : lists.history;
 
   return (
@@ -91,7 +93,11 @@ export function BookingsScreen() {
           />
         }
         ListEmptyComponent={
-          showCover ? null : <BookingsEmptyState tab={tab} onBrowse={browseBarbers} />
+          showCover ? null : waitingOffline ? (
+            <OfflineListNotice />
+          ) : (
+            <BookingsEmptyState tab={tab} onBrowse={browseBarbers} />
+          )
         }
         refreshControl={
           <RefreshControl
@@ -104,7 +110,13 @@ export function BookingsScreen() {
         testID="customer-bookings-list"
       />
       {showCover ? (
-        <View style={styles.cover} accessibilityLabel="Loading bookings" testID="bookings-loading">
+        <View
+          style={styles.cover}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Loading bookings"
+          testID="bookings-loading"
+        >
           <ActivityIndicator size="large" color={colors.primary} />
         </View>
       ) : null}

@@ -9,6 +9,7 @@ import type { Booking } from '@/api/booking-types';
 import { useBarberDashboard } from '@/api/dashboard-queries';
 import { bookingDetailsHref } from '@/components/booking/booking-routes';
 import { distinctBookings } from '@/components/bookings-list/customer-bookings';
+import { OfflineListNotice } from '@/components/bookings-list/offline-list-notice';
 import { Ionicons } from '@/components/ui/icon';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
@@ -39,7 +40,7 @@ export function BarberBookingsScreen() {
   const [chip, setChip] = useState<FeedChip>('all');
 
   const { data: dashboard } = useBarberDashboard();
-  const { data: feed } = useQuery(barberBookingsOptions(isAuthenticated));
+  const { data: feed, fetchStatus } = useQuery(barberBookingsOptions(isAuthenticated));
   const bookings = feed?.bookings;
   // Cards are keyed by id, so a booking the server lists twice shows once.
   const shown = useMemo(() => {
@@ -109,7 +110,9 @@ export function BarberBookingsScreen() {
 
       <WorkspaceSection title="Bookings">
         <StatusChips selected={chip} onSelect={setChip} />
-        {shown.length > 0 ? (
+        {feed === undefined && fetchStatus === 'paused' ? (
+          <OfflineListNotice />
+        ) : shown.length > 0 ? (
           <View style={styles.cards}>
             {shown.map((booking) => (
               <FeedCard key={booking.id} booking={booking} onOpen={openBooking} />
