@@ -6,8 +6,11 @@ import { fail } from './envelope';
 import type { Faults } from './faults';
 import { registerPlaceholderRoutes } from './placeholder';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBookingRoutes } from './routes/bookings';
+import { registerDashboardRoutes } from './routes/dashboard';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerSettingsRoutes } from './routes/settings';
+import { registerReviewRoutes } from './routes/reviews';
 
 export interface BackendOptions {
   /** Origins allowed to send credentialed requests (the served web app). */
@@ -59,6 +62,9 @@ export function createBackend(db: Db, options: BackendOptions = {}) {
   registerAuthRoutes(api, db);
   registerNotificationRoutes(api, db);
   registerSettingsRoutes(api, db);
+  registerBookingRoutes(api, db);
+  registerReviewRoutes(api, db);
+  registerDashboardRoutes(api, db);
 
   api.notFound((c) =>
     fail(c, 404, 'NOT_FOUND', `No route for ${c.req.method} ${new URL(c.req.url).pathname}`),

@@ -142,6 +142,8 @@ export interface ReviewRecord {
   rating: number;
   comment: string;
   createdAt: string;
+  title?: string;
+  [key: string]: unknown;
 }
 
 export interface SettingsRecord {

@@ -73,7 +73,7 @@ browserTest(
     await screenshot('unread');
 
     await page.getByTestId('notification-ntf-aline-1').click();
-    await page.waitForURL(/\/booking\/bk-1001$/);
+    await page.waitForURL(/\/booking\/b0a1c2d3-0002-4a00-8000-000000000002$/);
     await page.getByRole('heading', { name: 'Booking Details', exact: true }).waitFor();
     await screenshot('booking details');
     // The entry was marked read on the way out, and only that one.

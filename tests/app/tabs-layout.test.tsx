@@ -112,7 +112,7 @@ describe('tab set by session', () => {
     expect(screen.getByTestId('tabs-spinner')).toBeOnTheScreen();
 
     await act(async () => tokenRead.resolve(null));
-    expect(await screen.findByRole('header', { name: 'Bookings' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Login to View Bookings' })).toBeOnTheScreen();
     expect(tabTitles()).toEqual(CUSTOMER_TABS);
   });
 });

@@ -1,5 +1,6 @@
 import type { createDb } from '../db';
 import { barberAccounts, pictureUrl, seedBarbers, seedReviews, seedServices } from './barbers';
+import { seedBarberHistory } from './barber-history';
 import { seedBookings } from './bookings';
 import { seedNotifications } from './notifications';
 import { seedSettings } from './settings';
@@ -22,7 +23,7 @@ export function defaultSeed(options: SeedOptions = {}): Parameters<typeof create
     notifications: seedNotifications(),
     barbers: seedBarbers(picture),
     services: seedServices(picture),
-    bookings: seedBookings(options.today),
+    bookings: [...seedBookings(options.today), ...seedBarberHistory(options.today)],
     reviews: seedReviews,
     settings: seedSettings(),
   };
