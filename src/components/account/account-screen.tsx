@@ -24,7 +24,7 @@ import { useSignOut } from './use-sign-out';
 
 export function AccountScreen() {
   const user = useAuthStore((s) => s.user);
-  const { profile, loading, error, updateProfile, refetch } = useProfile();
+  const { profile, loading, error, updateProfile, refetch, waitingForNetwork } = useProfile();
   const { handleLogout, signingOut } = useSignOut();
   const [refreshing, setRefreshing] = useState(false);
 
@@ -56,6 +56,17 @@ export function AccountScreen() {
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={colors.primary} testID="account-loading" />
       </View>
+    );
+  }
+
+  if (waitingForNetwork && !profile) {
+    return (
+      <AccountNotice
+        icon="cloud-offline-outline"
+        title="You're Offline"
+        text="Your account will load as soon as the connection is back."
+        isAlert
+      />
     );
   }
 

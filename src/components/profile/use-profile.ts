@@ -41,6 +41,8 @@ export interface ProfileAccess {
   updateProfile: (partial: ProfileUpdate) => Promise<UserProfile | null>;
   refetch: () => Promise<void>;
   isUpdating: boolean;
+  /** A read is due but waits for the connection to come back. */
+  waitingForNetwork: boolean;
 }
 
 export function useProfile(): ProfileAccess {
@@ -78,5 +80,6 @@ export function useProfile(): ProfileAccess {
       await query.refetch();
     },
     isUpdating: mutation.isPending,
+    waitingForNetwork: query.fetchStatus === 'paused',
   };
 }
