@@ -2,14 +2,7 @@ import type { ReactNode } from 'react';
 
 import { type AlertButton, showAlert } from '@/components/ui/show-alert';
 
-export interface PhotoMenuChoices {
-  onChange: () => void;
-  /** Offered only when there is a picture to remove. */
-  onRemove?: () => void;
-}
-
-export const PHOTO_MENU_TITLE = 'Profile Picture';
-export const PHOTO_MENU_TEXT = 'Choose an action';
+import { PHOTO_MENU_TEXT, PHOTO_MENU_TITLE, type PhotoMenuChoices } from './photo-menu-choices';
 
 /** The avatar's action sheet: the system alert with its three buttons. */
 export function usePhotoMenu(): { open: (choices: PhotoMenuChoices) => void; menu: ReactNode } {

@@ -3,9 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
-import { PHOTO_MENU_TEXT, PHOTO_MENU_TITLE, type PhotoMenuChoices } from './photo-menu';
-
-export type { PhotoMenuChoices };
+import { PHOTO_MENU_TEXT, PHOTO_MENU_TITLE, type PhotoMenuChoices } from './photo-menu-choices';
 
 /**
  * The browser's confirm dialog offers only two buttons, so the avatar's three choices
