@@ -40,7 +40,8 @@ const avatarSource = (page: Page) =>
 
 browserTest(
   'a customer signs in and sees the account tab with its badges, figures and menu',
-  async ({ page, screenshot }) => {
+  async ({ page, context, screenshot }) => {
+    const dialogs = acceptDialogs(page);
     await startWithStorage(page, { [STORAGE.onboarded]: 'true' });
     await openApp(page, '/login');
     await page.getByPlaceholder('Email Address').fill('aline@example.rw');
@@ -65,6 +66,15 @@ browserTest(
 
     await page.getByText('Version 1.0.0', { exact: true }).scrollIntoViewIfNeeded();
     await screenshot('menu end');
+
+    // The web dashboard opens in a tab of its own, after a question.
+    const dashboard = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Access Web Dashboard', exact: true }).click();
+    const tab = await dashboard;
+    await tab.waitForURL(`${BACKEND_URL}/login`);
+    await tab.close();
+    assert.match(dialogs[0], /^Open Web Dashboard\n\nYou are about to leave the mobile app/);
+    assert.match(page.url(), /\/profile$/);
 
     await page.setViewportSize({ width: 320, height: 568 });
     await page.getByText('Aline Uwase', { exact: true }).scrollIntoViewIfNeeded();

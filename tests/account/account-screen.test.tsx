@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { http, HttpResponse } from 'msw';
 
@@ -10,7 +10,8 @@ import type { User } from '@/state/auth-types';
 import { queryClient } from '@/state/query-client';
 
 import { apiUrl, backendDb, server } from '../support/backend';
-import { admin, barber, customer, secureItems, silenceApiLogs } from '../support/session';
+import { emitNetworkChange, resetNetInfo } from '../support/net-info-fake';
+import { admin, barber, customer, deferred, secureItems, silenceApiLogs } from '../support/session';
 import {
   alertButtons,
   alertSpy,
@@ -152,6 +153,38 @@ describe('failed and empty reads', () => {
     empty = false;
     press('Refresh');
     expect(await screen.findByRole('header', { name: 'Management' })).toBeTruthy();
+  });
+});
+
+describe('offline', () => {
+  const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false };
+  afterEach(() => resetNetInfo());
+
+  it('a first read cut off by the network waits for it, then shows the account', async () => {
+    const cut = deferred<void>();
+    let down = true;
+    server.use(
+      http.get(apiUrl('/profile'), async () => {
+        if (!down) return undefined;
+        await cut.promise;
+        return HttpResponse.error();
+      }),
+    );
+    await openAccount();
+    await screen.findByTestId('account-loading');
+    act(() => emitNetworkChange(OFFLINE));
+    await act(async () => cut.resolve());
+    // The retry that comes due while offline waits unsent.
+    expect(
+      await screen.findByRole('header', { name: "You're Offline" }, { timeout: 4000 }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+
+    down = false;
+    act(() => emitNetworkChange({ type: 'wifi', isConnected: true, isInternetReachable: true }));
+    expect(
+      await screen.findByRole('header', { name: 'Management' }, { timeout: 8000 }),
+    ).toBeTruthy();
   });
 });
 
