@@ -6,6 +6,7 @@ import {
   BACKEND_URL,
   browserTest,
   eventually,
+  fullyShown,
   openApp,
   standIn,
   startWithStorage,

@@ -18,7 +18,7 @@ export function usePhotoMenu(): { open: (choices: PhotoMenuChoices) => void; men
   };
 
   const menu = (
-    <Modal transparent visible={!!choices} animationType="fade" onRequestClose={close}>
+    <Modal transparent visible={!!choices} animationType="none" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityRole="alert" aria-modal>
           <Text accessibilityRole="header" style={styles.title}>
