@@ -93,7 +93,7 @@ browserTest(
     assert.match((await avatarSource(page)) ?? '', /\/placeholder\/100$/);
 
     await page.getByTestId('profile-avatar').click();
-    await page.getByText('Choose an action', { exact: true }).waitFor();
+    await fullyShown(page, 'Choose an action');
     // No picture yet: nothing to remove.
     assert.equal(await page.getByRole('button', { name: 'Remove Photo' }).count(), 0);
     await screenshot('photo menu');
