@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import { api } from '@/api/client';
 import {
   bool,
@@ -46,8 +44,7 @@ export function contactRequest(
 /** Posts the message; resolves to its reference code (null when the reply has none). */
 export async function sendContactMessage(request: ContactMessageRequest): Promise<string | null> {
   const body = await api.post(API_CONFIG.ENDPOINTS.MESSAGES, request);
-  const reply = parseOrUndefined(replySchema, body) as
-    v.InferOutput<typeof replySchema> | undefined;
+  const reply = parseOrUndefined(replySchema, body);
   if (reply?.success !== true) {
     throw new Error(reply?.error?.message || reply?.message || 'Failed to send message.');
   }

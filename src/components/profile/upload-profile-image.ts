@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import { bool, optionalRecord, parseOrUndefined, record, text } from '@/api/reply-schema';
 import { API_CONFIG } from '@/config';
 import { getAuthToken } from '@/storage/storage';
@@ -73,8 +71,7 @@ export async function uploadProfileImage(
     clearTimeout(timer);
   }
 
-  const reply = parseOrUndefined(replySchema, body) as
-    v.InferOutput<typeof replySchema> | undefined;
+  const reply = parseOrUndefined(replySchema, body);
   const url = reply?.data?.url ?? '';
   if (status >= 200 && status < 300 && reply?.success === true && url !== '') return url;
   throw new Error(reply?.error?.message || reply?.message || UPLOAD_FAILED_MESSAGE);
