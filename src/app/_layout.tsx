@@ -9,8 +9,12 @@ import { ConnectivityProvider } from '@/connectivity/connectivity-provider';
 import { NotificationProvider } from '@/notifications/notification-provider';
 import { useAuthStore } from '@/state/auth-store';
 import { QueryProvider } from '@/state/query-provider';
+import { colors } from '@/theme';
 
-const screenOptions = { headerShown: false, contentStyle: { backgroundColor: '#fff' } } as const;
+const screenOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: colors.background },
+} as const;
 
 export default function RootLayout() {
   useEffect(() => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { connectionTypeLabel } from './connection-type-label';
 import { useRestoredFlash } from './use-restored-flash';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export interface ConnectivityBannerProps {
   isOnline: boolean;
@@ -28,18 +29,18 @@ interface Palette {
 }
 
 const OFFLINE: Palette = {
-  card: '#FED7AA',
-  tile: '#FFEDD5',
-  title: '#7C2D12',
-  text: '#9A3412',
+  card: colors.warningBorder,
+  tile: colors.warningSoft,
+  title: colors.warningDeep,
+  text: colors.warningDark,
   icon: 'warning-outline',
 };
 
 const RESTORED: Palette = {
-  card: '#86EFAC',
-  tile: '#DCFCE7',
-  title: '#064E3B',
-  text: '#065F46',
+  card: colors.successBorder,
+  tile: colors.successSoft,
+  title: colors.successDarkest,
+  text: colors.successDeep,
   icon: 'checkmark-circle',
 };
 
@@ -178,10 +179,10 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
+    gap: spacing.md,
+    paddingVertical: spacing.md,
     paddingHorizontal: 14,
-    borderRadius: 16,
+    borderRadius: radii.xl,
     boxShadow: '0px 6px 16px rgba(15, 23, 42, 0.16)',
   },
   iconTile: {
@@ -191,17 +192,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
-  title: { fontSize: 15, fontWeight: '700' },
-  subtitle: { fontSize: 13 },
-  age: { fontSize: 12, opacity: 0.85 },
+  texts: { flex: 1, gap: spacing.xxs },
+  title: { fontSize: fontSizes.bodyLarge, fontWeight: '700' },
+  subtitle: { fontSize: fontSizes.caption },
+  age: { fontSize: fontSizes.sm, opacity: 0.85 },
   retry: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 999,
+    gap: spacing.xs,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.pill,
   },
-  retryText: { fontSize: 13, fontWeight: '600' },
+  retryText: { fontSize: fontSizes.caption, fontWeight: '600' },
 });

@@ -12,6 +12,7 @@ import {
   updateStoredSettings,
   VIBRATION_PATTERN,
 } from './notification-settings';
+import { colors } from '@/theme';
 
 type Subscription = ReturnType<typeof Notifications.addNotificationReceivedListener>;
 
@@ -29,7 +30,7 @@ const ANDROID_CHANNELS: { id: string; channel: Notifications.NotificationChannel
       enableVibrate: true,
       vibrationPattern: VIBRATION_PATTERN,
       enableLights: true,
-      lightColor: '#2563EB',
+      lightColor: colors.primary,
     },
   },
   {
@@ -42,7 +43,7 @@ const ANDROID_CHANNELS: { id: string; channel: Notifications.NotificationChannel
       enableVibrate: true,
       vibrationPattern: VIBRATION_PATTERN,
       enableLights: true,
-      lightColor: '#10B981',
+      lightColor: colors.success,
     },
   },
   {

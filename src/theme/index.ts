@@ -37,6 +37,7 @@ export const colors = {
   successDeep: '#065F46',
   successSoft: '#DCFCE7',
   successBorder: '#86EFAC',
+  successDarkest: '#064E3B',
 
   warning: '#F59E0B',
   warningLight: '#FCD34D',

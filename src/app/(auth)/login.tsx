@@ -7,6 +7,7 @@ import { FormErrorBox } from '@/components/auth/form-error-box';
 import { SignInField } from '@/components/auth/sign-in-field';
 import { TwoFactorCodeField } from '@/components/auth/two-factor-code-field';
 import { useSignIn } from '@/components/auth/use-sign-in';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export default function LoginScreen() {
   const router = useRouter();
@@ -62,7 +63,7 @@ export default function LoginScreen() {
               testID="login-password-eye"
               name={form.passwordShown ? 'eye-outline' : 'eye-off-outline'}
               size={20}
-              color={form.password ? '#2563EB' : '#D1D5DB'}
+              color={form.password ? colors.primary : colors.borderStrong}
             />
           </Pressable>
         }
@@ -95,7 +96,7 @@ export default function LoginScreen() {
         style={({ pressed }) => [styles.main, busy && styles.mainBusy, pressed && styles.pressed]}
       >
         {busy ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={colors.textOnPrimary} />
         ) : (
           <Text style={styles.mainText}>{twoFactorStep ? 'Verify Code' : 'Sign In'}</Text>
         )}
@@ -119,18 +120,18 @@ export default function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', paddingVertical: 6, marginBottom: 16 },
-  link: { color: '#2563EB', fontSize: 14, fontWeight: '600' },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 6, marginBottom: spacing.lg },
+  link: { color: colors.primary, fontSize: fontSizes.body, fontWeight: '600' },
   main: {
     width: '100%',
-    backgroundColor: '#2563EB',
-    borderRadius: 12,
-    paddingVertical: 16,
+    backgroundColor: colors.primary,
+    borderRadius: radii.lg,
+    paddingVertical: spacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   mainBusy: { opacity: 0.6 },
   pressed: { opacity: 0.85 },
-  mainText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  resend: { alignSelf: 'center', paddingVertical: 12, marginTop: 4 },
+  mainText: { color: colors.textOnPrimary, fontSize: fontSizes.md, fontWeight: '600' },
+  resend: { alignSelf: 'center', paddingVertical: spacing.md, marginTop: spacing.xs },
 });

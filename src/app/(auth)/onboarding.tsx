@@ -20,6 +20,7 @@ import { markOnboardingComplete } from '@/components/auth/onboarding-flag';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from '@/components/auth/onboarding-slides';
 import { PagerDots } from '@/components/auth/pager-dots';
 import { SlideItem } from '@/components/auth/slide-item';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 // Read once: every slide is exactly one window in size.
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
@@ -105,7 +106,7 @@ export default function OnboardingScreen() {
           style={[styles.skip, { top: insets.top + 8 }]}
         >
           <Text style={styles.skipText}>Skip</Text>
-          <Ionicons name="chevron-forward" size={16} color="#2563EB" />
+          <Ionicons name="chevron-forward" size={16} color={colors.primary} />
         </Pressable>
       )}
 
@@ -138,31 +139,31 @@ export default function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: colors.background },
   skip: {
     position: 'absolute',
     right: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 2,
+    gap: spacing.xxs,
     paddingVertical: 6,
-    paddingHorizontal: 12,
-    borderRadius: 999,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.pill,
     backgroundColor: 'rgba(255, 255, 255, 0.8)',
   },
-  skipText: { color: '#2563EB', fontSize: 15, fontWeight: '600' },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 24 },
-  actions: { gap: 12 },
+  skipText: { color: colors.primary, fontSize: fontSizes.bodyLarge, fontWeight: '600' },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: spacing.xxl },
+  actions: { gap: spacing.md },
   outlined: {
     borderWidth: 2,
-    borderColor: '#2563EB',
+    borderColor: colors.primary,
     borderRadius: 14,
     paddingVertical: 14,
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
-  outlinedText: { color: '#2563EB', fontSize: 16, fontWeight: '700' },
+  outlinedText: { color: colors.primary, fontSize: fontSizes.md, fontWeight: '700' },
   pressed: { opacity: 0.85 },
-  textButton: { alignItems: 'center', paddingVertical: 8 },
-  textButtonText: { color: '#4B5563', fontSize: 15, fontWeight: '600' },
+  textButton: { alignItems: 'center', paddingVertical: spacing.sm },
+  textButtonText: { color: colors.textSecondary, fontSize: fontSizes.bodyLarge, fontWeight: '600' },
 });

@@ -9,6 +9,7 @@ import { TermsControl } from '@/components/auth/terms-control';
 import { useRegister } from '@/components/auth/use-register';
 import { Button } from '@/components/ui/button';
 import { Input, type InputProps } from '@/components/ui/input';
+import { colors, fontSizes, spacing } from '@/theme';
 
 type TextField = Exclude<keyof RegisterFormInput, 'acceptTerms'>;
 
@@ -131,5 +132,5 @@ export default function RegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  generalError: { color: '#EF4444', fontSize: 14, marginBottom: 12 },
+  generalError: { color: colors.danger, fontSize: fontSizes.body, marginBottom: spacing.md },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandMark } from '@/components/auth/brand-mark';
 import { GradientButton } from '@/components/auth/gradient-button';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 const PILLS = ['Top Barbers', 'Instant Booking', 'Premium Salons'];
 
@@ -60,41 +61,46 @@ export default function WelcomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'space-between' },
-  top: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 },
+  safeArea: { flex: 1, backgroundColor: colors.background, justifyContent: 'space-between' },
+  top: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingTop: spacing.xxxl },
   pills: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.sm,
     marginTop: 28,
   },
   pill: {
-    backgroundColor: '#EFF6FF',
-    borderRadius: 999,
+    backgroundColor: colors.primarySoft,
+    borderRadius: radii.pill,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  pillText: { color: '#1D4ED8', fontSize: 13, fontWeight: '600' },
+  pillText: { color: colors.primaryDark, fontSize: fontSizes.caption, fontWeight: '600' },
   tagline: {
     fontSize: 17,
     lineHeight: 25,
-    color: '#4B5563',
+    color: colors.textSecondary,
     textAlign: 'center',
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
-  bottom: { paddingHorizontal: 24, paddingBottom: 16, gap: 12 },
+  bottom: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.lg, gap: spacing.md },
   outlined: {
     borderWidth: 2,
-    borderColor: '#2563EB',
+    borderColor: colors.primary,
     borderRadius: 14,
     paddingVertical: 14,
     alignItems: 'center',
   },
-  outlinedText: { color: '#2563EB', fontSize: 16, fontWeight: '700' },
+  outlinedText: { color: colors.primary, fontSize: fontSizes.md, fontWeight: '700' },
   pressed: { opacity: 0.85 },
-  guest: { alignItems: 'center', paddingVertical: 8 },
-  guestText: { color: '#6B7280', fontSize: 15, fontWeight: '600' },
-  footer: { textAlign: 'center', fontSize: 12, color: '#9CA3AF', marginTop: 4 },
-  footerLink: { fontWeight: '700', color: '#2563EB' },
+  guest: { alignItems: 'center', paddingVertical: spacing.sm },
+  guestText: { color: colors.textMuted, fontSize: fontSizes.bodyLarge, fontWeight: '600' },
+  footer: {
+    textAlign: 'center',
+    fontSize: fontSizes.sm,
+    color: colors.textFaint,
+    marginTop: spacing.xs,
+  },
+  footerLink: { fontWeight: '700', color: colors.primary },
 });

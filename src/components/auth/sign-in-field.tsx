@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 
 import type { IconName } from '@/components/ui/input';
 import { fieldTextStyle } from '@/components/ui/field-text-style';
+import { colors, fontSizes, radii } from '@/theme';
 
 interface SignInFieldProps extends Omit<TextInputProps, 'style'> {
   icon: IconName;
@@ -17,10 +18,10 @@ export function SignInField({ icon, error, accessory, testID, ...fieldProps }: S
   return (
     <View style={styles.container}>
       <View testID={testID && `${testID}-box`} style={[styles.box, !!error && styles.boxError]}>
-        <Ionicons name={icon} size={20} color="#6B7280" style={styles.icon} />
+        <Ionicons name={icon} size={20} color={colors.textMuted} style={styles.icon} />
         <TextInput
           accessibilityLabel={fieldProps.placeholder}
-          placeholderTextColor="#9CA3AF"
+          placeholderTextColor={colors.textFaint}
           {...fieldProps}
           testID={testID}
           style={styles.field}
@@ -37,14 +38,14 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
-    borderRadius: 12,
+    borderColor: colors.border,
+    borderRadius: radii.lg,
     paddingHorizontal: 14,
   },
-  boxError: { borderColor: '#EF4444' },
+  boxError: { borderColor: colors.danger },
   icon: { marginRight: 10 },
   field: fieldTextStyle,
-  error: { color: '#EF4444', fontSize: 13, marginTop: 6 },
+  error: { color: colors.danger, fontSize: fontSizes.caption, marginTop: 6 },
 });

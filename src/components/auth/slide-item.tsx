@@ -5,6 +5,7 @@ import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { afterInteractions } from './after-interactions';
 import type { OnboardingSlide } from './onboarding-slides';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 interface SlideItemProps {
   slide: OnboardingSlide;
@@ -43,7 +44,7 @@ export function SlideItem({ slide, width, height }: SlideItemProps) {
           <View style={[styles.ring, styles.ringInner]} />
           <View style={styles.halo}>
             <View style={[styles.iconCircle, { backgroundColor: slide.iconBg }]}>
-              <Ionicons name={slide.icon} size={72} color="#2563EB" />
+              <Ionicons name={slide.icon} size={72} color={colors.primary} />
             </View>
           </View>
         </Animated.View>
@@ -65,19 +66,19 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xxxl,
     paddingBottom: 200,
   },
   badge: {
     backgroundColor: 'rgba(255, 255, 255, 0.85)',
     borderColor: 'rgba(37, 99, 235, 0.15)',
     borderWidth: 1,
-    borderRadius: 999,
+    borderRadius: radii.pill,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    marginBottom: 32,
+    marginBottom: spacing.xxxl,
   },
-  badgeText: { fontSize: 13, fontWeight: '600', color: '#1E3A8A' },
+  badgeText: { fontSize: fontSizes.caption, fontWeight: '600', color: colors.primaryDeep },
   iconBlock: { width: 260, height: 260, alignItems: 'center', justifyContent: 'center' },
   ring: {
     position: 'absolute',
@@ -102,14 +103,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textBlock: { alignItems: 'center', marginTop: 32 },
-  title: { fontSize: 16, fontWeight: '500', color: '#6B7280', marginBottom: 6 },
+  textBlock: { alignItems: 'center', marginTop: spacing.xxxl },
+  title: { fontSize: fontSizes.md, fontWeight: '500', color: colors.textMuted, marginBottom: 6 },
   highlight: {
-    fontSize: 32,
+    fontSize: fontSizes.hero,
     fontWeight: '800',
-    color: '#111827',
+    color: colors.text,
     textAlign: 'center',
     marginBottom: 14,
   },
-  description: { fontSize: 15, lineHeight: 22, color: '#4B5563', textAlign: 'center' },
+  description: {
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: 22,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
 });

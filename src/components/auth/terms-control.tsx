@@ -1,5 +1,6 @@
 import { Ionicons } from '@/components/ui/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, spacing } from '@/theme';
 
 interface TermsControlProps {
   accepted: boolean;
@@ -22,7 +23,7 @@ export function TermsControl({ accepted, error, onToggle, onOpenLegal }: TermsCo
         <Ionicons
           name={accepted ? 'checkbox-outline' : 'square-outline'}
           size={22}
-          color={accepted ? '#2563EB' : '#9CA3AF'}
+          color={accepted ? colors.primary : colors.textFaint}
         />
         <Text style={styles.sentence}>
           I agree to the{' '}
@@ -41,9 +42,9 @@ export function TermsControl({ accepted, error, onToggle, onOpenLegal }: TermsCo
 }
 
 const styles = StyleSheet.create({
-  container: { marginBottom: 16 },
+  container: { marginBottom: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  sentence: { flex: 1, fontSize: 14, color: '#374151' },
-  link: { color: '#2563EB', textDecorationLine: 'underline' },
-  error: { color: '#EF4444', fontSize: 12, marginTop: 6 },
+  sentence: { flex: 1, fontSize: fontSizes.body, color: colors.textStrong },
+  link: { color: colors.primary, textDecorationLine: 'underline' },
+  error: { color: colors.danger, fontSize: fontSizes.sm, marginTop: 6 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { toOtpCode } from './otp-code';
 import { SignInField } from './sign-in-field';
+import { colors, fontSizes, spacing } from '@/theme';
 
 interface TwoFactorCodeFieldProps {
   code: string;
@@ -35,5 +36,10 @@ export function TwoFactorCodeField({
 }
 
 const styles = StyleSheet.create({
-  hint: { color: '#2563EB', fontSize: 13, marginTop: -6, marginBottom: 12 },
+  hint: {
+    color: colors.primary,
+    fontSize: fontSizes.caption,
+    marginTop: -6,
+    marginBottom: spacing.md,
+  },
 });

@@ -1,5 +1,6 @@
 import { Ionicons } from '@/components/ui/icon';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@/theme';
 
 interface BackButtonProps {
   onPress: () => void;
@@ -16,7 +17,7 @@ export function BackButton({ onPress, style }: BackButtonProps) {
       onPress={onPress}
       style={style}
     >
-      <Ionicons name="arrow-back" size={24} color="#111827" />
+      <Ionicons name="arrow-back" size={24} color={colors.text} />
     </Pressable>
   );
 }

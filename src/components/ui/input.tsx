@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { fieldTextStyle } from './field-text-style';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -24,9 +25,9 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
-const ACCENT = '#2563EB';
-const ERROR = '#EF4444';
-const MUTED = '#9CA3AF';
+const ACCENT = colors.primary;
+const ERROR = colors.danger;
+const MUTED = colors.textFaint;
 
 /**
  * Labelled text field. A `testID` also names its parts: `${testID}-box`, `${testID}-icon`,
@@ -106,22 +107,27 @@ export function Input({
 }
 
 const styles = StyleSheet.create({
-  container: { marginBottom: 16 },
-  label: { fontSize: 14, fontWeight: '600', color: '#374151', marginBottom: 8 },
+  container: { marginBottom: spacing.lg },
+  label: {
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    color: colors.textStrong,
+    marginBottom: spacing.sm,
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 12,
-    borderColor: '#E5E7EB',
-    backgroundColor: '#F9FAFB',
+    borderRadius: radii.lg,
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceMuted,
     paddingHorizontal: 14,
   },
-  boxFocused: { borderColor: ACCENT, backgroundColor: '#FFFFFF' },
+  boxFocused: { borderColor: ACCENT, backgroundColor: colors.background },
   // Listed after the focus look so that red wins over blue.
   boxError: { borderColor: ERROR },
-  icon: { marginRight: 8 },
+  icon: { marginRight: spacing.sm },
   field: fieldTextStyle,
-  toggle: { marginLeft: 8, padding: 4 },
-  error: { color: ERROR, fontSize: 12, marginTop: 4 },
+  toggle: { marginLeft: spacing.sm, padding: spacing.xs },
+  error: { color: ERROR, fontSize: fontSizes.sm, marginTop: spacing.xs },
 });
