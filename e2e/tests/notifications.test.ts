@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   browserTest,
+  dialogShown,
   eventually,
   openApp,
   standIn,
@@ -85,14 +86,20 @@ browserTest(
     await page.getByText('2 unread notifications', { exact: true }).waitFor();
     await eventually(() => shownEntries(page), ['ntf-aline-2', 'ntf-aline-6'], 'the unread');
 
-    let question = '';
-    page.once('dialog', (dialog) => {
-      question = dialog.message();
-      void dialog.accept();
-    });
+    // Asked in the app's own dialog; "Cancel" leaves everything as it was.
     await page.getByRole('button', { name: 'Mark all as read', exact: true }).click();
+    let dialog = await dialogShown(page, 'Mark All as Read');
+    assert.equal(dialog.message, 'Are you sure you want to mark all notifications as read?');
+    assert.deepEqual(dialog.buttons, ['Cancel', 'Mark All']);
+    await screenshot('mark all asked');
+    await dialog.locator.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await dialog.locator.waitFor({ state: 'detached' });
+    assert.deepEqual(await notificationWrites(), ['PATCH /notification/ntf-aline-1']);
+
+    await page.getByRole('button', { name: 'Mark all as read', exact: true }).click();
+    dialog = await dialogShown(page, 'Mark All as Read');
+    await dialog.locator.getByRole('button', { name: 'Mark All', exact: true }).click();
     await page.getByText('No unread notifications', { exact: true }).first().waitFor();
-    assert.match(question, /^Mark All as Read\n\nAre you sure you want to mark all/);
     await eventually(() => badge(page), '0', 'the unread badge');
     await eventually(() => shownEntries(page), [], 'the unread entries');
     await page.getByRole('tab', { name: 'Unread', exact: true }).waitFor();

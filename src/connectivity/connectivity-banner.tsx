@@ -12,9 +12,18 @@ export interface ConnectivityBannerProps {
   connectionType?: string | null;
   lastChange: number;
   onRetry: () => Promise<unknown> | void;
+  /**
+   * How far the card reaches below the top safe-area inset while it takes touches (offline),
+   * plus a gap; 0 while it lets touches through or is hidden. The provider moves the screens
+   * down by it so nothing under the card is out of reach.
+   */
+  onCoverChange?: (cover: number) => void;
 }
 
 const HIDDEN_OFFSET = -140;
+const TOP_GAP = 10;
+/** Space between the card and the screen that moves down under it. */
+const COVER_GAP = 8;
 const SLIDE_MS = 260;
 /** Keeps "Checking..." up long enough to read when the check answers at once. */
 const RETRY_SETTLE_MS = 450;
@@ -55,6 +64,7 @@ export function ConnectivityBanner({
   connectionType,
   lastChange,
   onRetry,
+  onCoverChange,
 }: ConnectivityBannerProps) {
   const insets = useSafeAreaInsets();
   const flashing = useRestoredFlash(isOnline);
@@ -64,8 +74,15 @@ export function ConnectivityBanner({
   const mounted = useRef(true);
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
 
+  const [cardHeight, setCardHeight] = useState(0);
+
   const visible = !isOnline || flashing;
   const restored = flashing || isOnline;
+  const cover = visible && !restored && cardHeight > 0 ? TOP_GAP + cardHeight + COVER_GAP : 0;
+
+  useEffect(() => {
+    onCoverChange?.(cover);
+  }, [cover, onCoverChange]);
 
   useEffect(() => {
     mounted.current = true;
@@ -123,12 +140,13 @@ export function ConnectivityBanner({
   return (
     <Animated.View
       testID="connectivity-banner"
+      onLayout={(event) => setCardHeight(Math.ceil(event.nativeEvent.layout.height))}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={[
         styles.container,
         {
-          top: insets.top + 10,
+          top: insets.top + TOP_GAP,
           transform: [{ translateY: offset }],
           // The restored card is only a notice; the offline card holds its own button.
           pointerEvents: restored ? 'none' : 'auto',

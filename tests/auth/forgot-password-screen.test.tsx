@@ -121,7 +121,7 @@ describe('the request', () => {
     );
     // Typing after a submit re-validates asynchronously; let that settle inside act.
     await act(async () => fireEvent.changeText(emailField(), 'aline@example.r'));
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Network Error')).toBeNull();
   });
 });
 

@@ -233,8 +233,10 @@ describe('failure placement', () => {
     fillValid();
     pressCreate();
     expect(await screen.findByText(shown)).toBeTruthy();
-    if (where === 'general') expect(screen.getByRole('alert')).toHaveTextContent(shown);
-    else expect(screen.queryByRole('alert')).toBeNull();
+    // Announced once, where it is shown: under its field or in the general line.
+    const alerts = screen.getAllByRole('alert');
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]).toHaveTextContent(shown);
     if (where && where !== 'general') {
       expect(screen.getByTestId(where)).toHaveStyle({ borderColor: '#EF4444' });
     }

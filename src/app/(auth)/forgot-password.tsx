@@ -56,6 +56,9 @@ export default function ForgotPasswordScreen() {
                     keyboardType="email-address"
                     autoCapitalize="none"
                     autoComplete="email"
+                    textContentType="emailAddress"
+                    returnKeyType="send"
+                    onSubmitEditing={submit}
                     value={field.value}
                     onChangeText={(text) => {
                       clearErrorText();

@@ -25,6 +25,10 @@ import { colors, fontSizes, radii, spacing } from '@/theme';
 // Read once: every slide is exactly one window in size.
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const LAST = ONBOARDING_SLIDES.length - 1;
+/** Room under the top inset for "Skip" and a gap. */
+const SKIP_ROOM = 56;
+/** The bottom bar's height until it has been measured. */
+const BAR_ESTIMATE = 140;
 
 /** The first slide covering at least half of the pager at offset `x`, or null. */
 function slideInView(x: number): number | null {
@@ -40,6 +44,7 @@ export default function OnboardingScreen() {
   const listRef = useRef<FlatList<OnboardingSlide>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const [current, setCurrent] = useState(0);
+  const [barHeight, setBarHeight] = useState(BAR_ESTIMATE);
   const leaving = useRef(false);
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
@@ -78,8 +83,16 @@ export default function OnboardingScreen() {
         testID="onboarding-pager"
         data={ONBOARDING_SLIDES}
         keyExtractor={(slide) => slide.id}
-        renderItem={({ item }) => (
-          <SlideItem slide={item} width={WINDOW_WIDTH} height={WINDOW_HEIGHT} />
+        extraData={`${current}-${barHeight}`}
+        renderItem={({ item, index }) => (
+          <SlideItem
+            slide={item}
+            width={WINDOW_WIDTH}
+            height={WINDOW_HEIGHT}
+            topInset={insets.top + SKIP_ROOM}
+            bottomInset={barHeight + spacing.lg}
+            active={index === current}
+          />
         )}
         getItemLayout={(_, index) => ({
           length: WINDOW_WIDTH,
@@ -110,7 +123,10 @@ export default function OnboardingScreen() {
         </Pressable>
       )}
 
-      <View style={[styles.bottomBar, { paddingBottom: Math.max(insets.bottom + 16, 40) }]}>
+      <View
+        onLayout={(event) => setBarHeight(Math.ceil(event.nativeEvent.layout.height))}
+        style={[styles.bottomBar, { paddingBottom: Math.max(insets.bottom + 16, 40) }]}
+      >
         <PagerDots count={ONBOARDING_SLIDES.length} pageWidth={WINDOW_WIDTH} scrollX={scrollX} />
         {onLastSlide ? (
           <View style={styles.actions}>

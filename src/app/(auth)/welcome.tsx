@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   footer: {
     textAlign: 'center',
     fontSize: fontSizes.sm,
-    color: colors.textFaint,
+    color: colors.textMuted,
     marginTop: spacing.xs,
   },
   footerLink: { fontWeight: '700', color: colors.primary },

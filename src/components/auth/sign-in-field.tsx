@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/ui/icon';
-import type { ReactNode } from 'react';
+import { type ReactNode, type Ref, useId } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { describedBy } from '@/components/ui/control-state';
 import type { IconName } from '@/components/ui/input';
 import { fieldTextStyle } from '@/components/ui/field-text-style';
 import { colors, fontSizes, radii } from '@/theme';
@@ -11,10 +12,19 @@ interface SignInFieldProps extends Omit<TextInputProps, 'style'> {
   error?: string;
   /** Drawn at the box's right end (the password's eye toggle). */
   accessory?: ReactNode;
+  ref?: Ref<TextInput>;
 }
 
 /** The sign-in screen's own field: a white box with its icon, red-bordered while in error. */
-export function SignInField({ icon, error, accessory, testID, ...fieldProps }: SignInFieldProps) {
+export function SignInField({
+  icon,
+  error,
+  accessory,
+  testID,
+  ref,
+  ...fieldProps
+}: SignInFieldProps) {
+  const errorId = `field-error-${useId().replace(/:/g, '')}`;
   return (
     <View style={styles.container}>
       <View testID={testID && `${testID}-box`} style={[styles.box, !!error && styles.boxError]}>
@@ -23,12 +33,18 @@ export function SignInField({ icon, error, accessory, testID, ...fieldProps }: S
           accessibilityLabel={fieldProps.placeholder}
           placeholderTextColor={colors.textFaint}
           {...fieldProps}
+          {...describedBy(error ? errorId : undefined, !!error)}
+          ref={ref}
           testID={testID}
           style={styles.field}
         />
         {accessory}
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <Text nativeID={errorId} accessibilityRole="alert" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }

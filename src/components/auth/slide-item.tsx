@@ -1,7 +1,7 @@
 import { Ionicons } from '@/components/ui/icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { afterInteractions } from './after-interactions';
 import type { OnboardingSlide } from './onboarding-slides';
@@ -11,12 +11,27 @@ interface SlideItemProps {
   slide: OnboardingSlide;
   width: number;
   height: number;
+  /** Space the screen's own controls take at the top and at the bottom of the slide. */
+  topInset: number;
+  bottomInset: number;
+  /** The slide in view; the others are hidden from assistive technology. */
+  active: boolean;
+}
+
+const FULL_ICON_BLOCK = 260;
+/** Below this width the headline takes a smaller size. */
+const NARROW = 360;
+const SMALLEST_ICON_BLOCK = 120;
+
+/** The icon block shrinks on short screens so the text keeps its room. */
+function iconBlockSize(height: number): number {
+  return Math.round(Math.min(FULL_ICON_BLOCK, Math.max(SMALLEST_ICON_BLOCK, height * 0.3)));
 }
 
 const useNativeDriver = Platform.OS !== 'web';
 
 /** One onboarding slide; its content fades and rises in once, when first drawn. */
-export function SlideItem({ slide, width, height }: SlideItemProps) {
+export function SlideItem({ slide, width, height, topInset, bottomInset, active }: SlideItemProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(30));
 
@@ -32,17 +47,37 @@ export function SlideItem({ slide, width, height }: SlideItemProps) {
   );
 
   const entrance = { opacity, transform: [{ translateY: offset }] };
+  const block = iconBlockSize(height);
+  const scale = block / FULL_ICON_BLOCK;
 
   return (
-    <LinearGradient colors={slide.gradientColors} style={{ width, height }}>
-      <View style={styles.content}>
+    <LinearGradient
+      colors={slide.gradientColors}
+      style={{ width, height }}
+      aria-hidden={!active}
+      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+    >
+      {/* Scrolls when a short screen leaves too little room between the controls. */}
+      <ScrollView
+        testID={`onboarding-slide-${slide.id}`}
+        style={styles.scroller}
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: topInset, paddingBottom: bottomInset },
+        ]}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        // A scrolling region must be reachable from the keyboard in the browser.
+        focusable={active && Platform.OS === 'web'}
+        accessibilityLabel={`${slide.title} ${slide.highlight}`}
+      >
         <Animated.View style={[styles.badge, entrance]}>
           <Text style={styles.badgeText}>{slide.badge}</Text>
         </Animated.View>
-        <Animated.View style={[styles.iconBlock, entrance]}>
-          <View style={[styles.ring, styles.ringOuter]} />
-          <View style={[styles.ring, styles.ringInner]} />
-          <View style={styles.halo}>
+        <Animated.View style={[styles.iconBlock, { width: block, height: block }, entrance]}>
+          <View style={[styles.ring, styles.ringOuter, { transform: [{ scale }] }]} />
+          <View style={[styles.ring, styles.ringInner, { transform: [{ scale }] }]} />
+          <View style={[styles.halo, { transform: [{ scale }] }]}>
             <View style={[styles.iconCircle, { backgroundColor: slide.iconBg }]}>
               <Ionicons name={slide.icon} size={72} color={colors.primary} />
             </View>
@@ -50,24 +85,27 @@ export function SlideItem({ slide, width, height }: SlideItemProps) {
         </Animated.View>
         <Animated.View style={[styles.textBlock, entrance]}>
           <Text style={styles.title}>{slide.title}</Text>
-          <Text accessibilityRole="header" style={styles.highlight}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.highlight, width < NARROW && styles.highlightNarrow]}
+          >
             {slide.highlight}
           </Text>
           <Text style={styles.description}>{slide.description}</Text>
         </Animated.View>
-      </View>
+      </ScrollView>
     </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  // The bottom bar lies over the lower part of the slide; keep the content above it.
+  scroller: { flex: 1 },
+  // The bottom bar lies over the lower part of the slide; the insets keep the content clear.
   content: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.xxxl,
-    paddingBottom: 200,
   },
   badge: {
     backgroundColor: 'rgba(255, 255, 255, 0.85)',
@@ -76,10 +114,10 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    marginBottom: spacing.xxxl,
+    marginBottom: spacing.xl,
   },
   badgeText: { fontSize: fontSizes.caption, fontWeight: '600', color: colors.primaryDeep },
-  iconBlock: { width: 260, height: 260, alignItems: 'center', justifyContent: 'center' },
+  iconBlock: { alignItems: 'center', justifyContent: 'center' },
   ring: {
     position: 'absolute',
     borderWidth: 1,
@@ -103,7 +141,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textBlock: { alignItems: 'center', marginTop: spacing.xxxl },
+  textBlock: { alignItems: 'center', marginTop: spacing.xl },
   title: { fontSize: fontSizes.md, fontWeight: '500', color: colors.textMuted, marginBottom: 6 },
   highlight: {
     fontSize: fontSizes.hero,
@@ -112,6 +150,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 14,
   },
+  highlightNarrow: { fontSize: fontSizes.display },
   description: {
     fontSize: fontSizes.bodyLarge,
     lineHeight: 22,

@@ -9,6 +9,8 @@ interface TwoFactorCodeFieldProps {
   codeSent: boolean;
   editable: boolean;
   onChangeCode: (code: string) => void;
+  /** Enter on the keyboard. */
+  onSubmit: () => void;
 }
 
 /** The second-factor step's code field, with its hint once a code was sent. */
@@ -17,6 +19,7 @@ export function TwoFactorCodeField({
   codeSent,
   editable,
   onChangeCode,
+  onSubmit,
 }: TwoFactorCodeFieldProps) {
   return (
     <View>
@@ -26,6 +29,9 @@ export function TwoFactorCodeField({
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
+        returnKeyType="done"
+        onSubmitEditing={onSubmit}
+        autoFocus
         value={code}
         editable={editable}
         onChangeText={(text) => onChangeCode(toOtpCode(text))}

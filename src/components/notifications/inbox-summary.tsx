@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/components/ui/control-state';
+
 import { inboxSubtitle, type InboxFilter } from './inbox-filter';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
@@ -41,7 +43,8 @@ export function InboxSummary({
             <Pressable
               key={tab.value}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              {...controlState({ selected: active })}
+              hitSlop={{ top: 6, bottom: 6 }}
               onPress={() => onFilterChange(tab.value)}
               style={[styles.tab, active && styles.tabActive]}
             >
@@ -86,7 +89,7 @@ const styles = StyleSheet.create({
   hint: {
     marginTop: spacing.sm,
     fontSize: fontSizes.sm,
-    color: colors.textFaint,
+    color: colors.textMuted,
     textAlign: 'center',
   },
   tabs: {
@@ -98,6 +101,6 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, paddingVertical: spacing.sm, borderRadius: 10, alignItems: 'center' },
   tabActive: { backgroundColor: colors.background },
-  tabText: { fontSize: fontSizes.body, fontWeight: '500', color: colors.textMuted },
+  tabText: { fontSize: fontSizes.body, fontWeight: '500', color: colors.textSecondary },
   tabTextActive: { color: colors.primary, fontWeight: '600' },
 });

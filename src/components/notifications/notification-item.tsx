@@ -89,12 +89,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: spacing.xxs,
   },
-  time: { fontSize: fontSizes.sm, color: colors.textFaint },
+  time: { fontSize: fontSizes.sm, color: colors.textSecondary },
   chip: {
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxs,
     borderRadius: radii.pill,
     backgroundColor: colors.surfaceSubtle,
   },
-  chipText: { fontSize: fontSizes.xs, fontWeight: '500', color: colors.textMuted },
+  chipText: { fontSize: fontSizes.xs, fontWeight: '500', color: colors.textSecondary },
 });

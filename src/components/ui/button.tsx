@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
+import { controlState } from './control-state';
+
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost';
 export type ButtonSize = 'sm' | 'md' | 'lg';
 
@@ -34,6 +36,9 @@ const SPINNER_COLOR: Record<ButtonVariant, string> = {
   ghost: ACCENT,
 };
 
+// The small sizes draw under 44 px high; the slop makes up the touch target.
+const HIT_SLOP: Record<ButtonSize, number> = { sm: 6, md: 2, lg: 0 };
+
 const SPINNER_SIZE: Record<ButtonSize, 'small' | 'large'> = {
   sm: 'small',
   md: 'small',
@@ -57,8 +62,9 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !enabled, busy: loading }}
+      {...controlState({ disabled: !enabled, busy: loading })}
       disabled={!enabled}
+      hitSlop={HIT_SLOP[size]}
       onPress={onPress}
       style={({ pressed }) => [
         styles.base,

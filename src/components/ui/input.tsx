@@ -1,5 +1,5 @@
 import { Ionicons } from '@/components/ui/icon';
-import { type ComponentProps, useState } from 'react';
+import { type ComponentProps, type Ref, useId, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,8 +11,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { colors, fontSizes, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
+
+import { describedBy } from './control-state';
 import { fieldTextStyle } from './field-text-style';
-import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -23,11 +25,14 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   secureTextEntry?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
+  ref?: Ref<TextInput>;
 }
 
 const ACCENT = colors.primary;
 const ERROR = colors.danger;
 const MUTED = colors.textFaint;
+/** The eye toggle's drawn box: the icon and its padding. */
+const TOGGLE_SIZE = 28;
 
 /**
  * Labelled text field. A `testID` also names its parts: `${testID}-box`, `${testID}-icon`,
@@ -44,8 +49,10 @@ export function Input({
   onBlur,
   placeholderTextColor = MUTED,
   testID,
+  ref,
   ...fieldProps
 }: InputProps) {
+  const errorId = `field-error-${useId().replace(/:/g, '')}`;
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
   const hasError = !!error;
@@ -71,6 +78,8 @@ export function Input({
           accessibilityLabel={label || undefined}
           placeholderTextColor={placeholderTextColor}
           {...fieldProps}
+          {...describedBy(hasError ? errorId : undefined, hasError)}
+          ref={ref}
           testID={testID}
           secureTextEntry={secureTextEntry && !revealed}
           onFocus={(event) => {
@@ -88,7 +97,7 @@ export function Input({
             testID={testID && `${testID}-toggle`}
             accessibilityRole="button"
             accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
-            hitSlop={8}
+            hitSlop={(MIN_TOUCH_TARGET - TOGGLE_SIZE) / 2}
             onPress={() => setRevealed((value) => !value)}
             style={styles.toggle}
           >
@@ -101,7 +110,11 @@ export function Input({
           </Pressable>
         ) : null}
       </View>
-      {hasError ? <Text style={styles.error}>{error}</Text> : null}
+      {hasError ? (
+        <Text nativeID={errorId} accessibilityRole="alert" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
