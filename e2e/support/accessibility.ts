@@ -1,6 +1,6 @@
 // axe-core over the page as it stands: the serious and critical findings, less the colour
 // pairs listed in contrast-exceptions.ts.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { contrastExceptionsFor } from './contrast-exceptions';

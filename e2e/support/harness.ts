@@ -327,3 +327,24 @@ export async function dialogShown(page: Page, title: string) {
   const buttons = (await locator.getByRole('button').allInnerTexts()).map((t) => t.trim());
   return { locator, message, buttons };
 }
+
+/**
+ * Fails unless the element lies wholly inside the viewport and a tap at its centre would
+ * reach it (nothing drawn over it takes the tap).
+ */
+export async function assertReachable(target: Locator, what: string) {
+  await target.waitFor();
+  const verdict = await target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const inside =
+      box.top >= 0 &&
+      box.left >= 0 &&
+      box.bottom <= window.innerHeight + 0.5 &&
+      box.right <= window.innerWidth + 0.5;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const onTop = !!hit && (hit === el || el.contains(hit));
+    return { inside, onTop, box: [box.left, box.top, box.right, box.bottom].map(Math.round) };
+  });
+  assert.ok(verdict.inside, `${what} is not wholly on the screen: ${verdict.box.join(', ')}`);
+  assert.ok(verdict.onTop, `${what} is covered by something else at its centre`);
+}

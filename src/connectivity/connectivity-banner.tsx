@@ -3,6 +3,8 @@ import { type ComponentProps, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { controlState } from '@/components/ui/control-state';
+
 import { connectionTypeLabel } from './connection-type-label';
 import { useRestoredFlash } from './use-restored-flash';
 import { colors, fontSizes, radii, spacing } from '@/theme';
@@ -165,8 +167,9 @@ export function ConnectivityBanner({
         {restored ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: retrying, busy: retrying }}
+            {...controlState({ disabled: retrying, busy: retrying })}
             disabled={retrying}
+            hitSlop={6}
             onPress={handleRetry}
             style={({ pressed }) => [
               styles.retry,

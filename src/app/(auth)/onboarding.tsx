@@ -26,7 +26,7 @@ import { colors, fontSizes, radii, spacing } from '@/theme';
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const LAST = ONBOARDING_SLIDES.length - 1;
 /** Room under the top inset for "Skip" and a gap. */
-const SKIP_ROOM = 56;
+const SKIP_ROOM = 48;
 /** The bottom bar's height until it has been measured. */
 const BAR_ESTIMATE = 140;
 

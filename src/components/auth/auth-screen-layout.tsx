@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/components/navigation/go-back';
+import { controlState } from '@/components/ui/control-state';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export type AuthTab = 'login' | 'register';
@@ -52,6 +53,7 @@ export function AuthScreenLayout({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Back"
+            hitSlop={8}
             onPress={handleBack}
             style={styles.back}
           >
@@ -75,7 +77,8 @@ export function AuthScreenLayout({
                 <Pressable
                   key={key}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
+                  {...controlState({ selected: active })}
+                  hitSlop={{ top: 4, bottom: 4 }}
                   onPress={() => onTabPress(key)}
                   style={[styles.segment, active && styles.segmentActive]}
                 >

@@ -19,13 +19,15 @@ interface SlideItemProps {
 }
 
 const FULL_ICON_BLOCK = 260;
+const SMALLEST_ICON_BLOCK = 96;
+/** What the badge and the text block take besides the icon block, about. */
+const TEXT_ROOM = 240;
 /** Below this width the headline takes a smaller size. */
 const NARROW = 360;
-const SMALLEST_ICON_BLOCK = 120;
 
-/** The icon block shrinks on short screens so the text keeps its room. */
-function iconBlockSize(height: number): number {
-  return Math.round(Math.min(FULL_ICON_BLOCK, Math.max(SMALLEST_ICON_BLOCK, height * 0.3)));
+/** The icon block gives way on short screens so the text keeps its room. */
+function iconBlockSize(room: number): number {
+  return Math.round(Math.min(FULL_ICON_BLOCK, Math.max(SMALLEST_ICON_BLOCK, room - TEXT_ROOM)));
 }
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -47,7 +49,7 @@ export function SlideItem({ slide, width, height, topInset, bottomInset, active 
   );
 
   const entrance = { opacity, transform: [{ translateY: offset }] };
-  const block = iconBlockSize(height);
+  const block = iconBlockSize(height - topInset - bottomInset);
   const scale = block / FULL_ICON_BLOCK;
 
   return (
@@ -57,14 +59,11 @@ export function SlideItem({ slide, width, height, topInset, bottomInset, active 
       aria-hidden={!active}
       importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
     >
-      {/* Scrolls when a short screen leaves too little room between the controls. */}
+      {/* Held between the controls, and scrolls when a short screen leaves too little room. */}
       <ScrollView
         testID={`onboarding-slide-${slide.id}`}
-        style={styles.scroller}
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: topInset, paddingBottom: bottomInset },
-        ]}
+        style={[styles.scroller, { marginTop: topInset, marginBottom: bottomInset }]}
+        contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         bounces={false}
         // A scrolling region must be reachable from the keyboard in the browser.
@@ -100,7 +99,7 @@ export function SlideItem({ slide, width, height, topInset, bottomInset, active 
 
 const styles = StyleSheet.create({
   scroller: { flex: 1 },
-  // The bottom bar lies over the lower part of the slide; the insets keep the content clear.
+  // The bottom bar lies over the lower part of the slide; the margins keep the content clear.
   content: {
     flexGrow: 1,
     alignItems: 'center',

@@ -10,6 +10,7 @@ import { MASTER_ROW, PREFERENCE_ROWS, TYPE_ROWS } from './setting-rows';
 import { SettingSwitchRow } from './setting-switch-row';
 import { SettingsSection } from './settings-section';
 import { useNotificationSettingsEditor } from './use-notification-settings-editor';
+import { controlState } from '@/components/ui/control-state';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 // The inbox is the screen's only way in.
@@ -96,7 +97,7 @@ export function NotificationSettingsScreen() {
 
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: testDisabled, busy: sendingTest }}
+              {...controlState({ disabled: testDisabled, busy: sendingTest })}
               disabled={testDisabled}
               onPress={() => void handleTestNotification()}
               style={[styles.testButton, testDisabled && styles.testButtonDisabled]}
