@@ -68,7 +68,9 @@ export function ConnectivityProvider({ children }: { children: ReactNode }) {
   return (
     <ConnectivityContext.Provider value={value}>
       {/* The screens move down while the offline card covers their top. */}
-      <View style={[styles.screens, { paddingTop: cover }]}>{children}</View>
+      <View testID="connectivity-screens" style={[styles.screens, { paddingTop: cover }]}>
+        {children}
+      </View>
       <ConnectivityBanner
         isOnline={value.isOnline}
         connectionType={tracker.device.type}

@@ -67,6 +67,7 @@ export function AlertDialog({ title, message, buttons, onAnswer }: AlertDialogPr
     <View style={styles.backdrop}>
       <View
         ref={dialog}
+        testID="alert-dialog"
         role="alertdialog"
         aria-modal
         aria-labelledby={titleId}
