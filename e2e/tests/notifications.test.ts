@@ -172,3 +172,48 @@ browserTest(
     assert.deepEqual(await notificationRequests(), []);
   },
 );
+
+/** Holds the pointer on the element long enough for a long press. */
+async function longPress(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+browserTest(
+  'deleting an entry is asked in the in-app dialog: Escape keeps it, "Delete" removes it',
+  async ({ page, screenshot }) => {
+    await startWithStorage(page, await storedSession('aline@example.rw'));
+    await openInbox(page);
+    await page.getByText('7 notifications', { exact: true }).waitFor();
+
+    await longPress(page, 'notification-ntf-aline-3');
+    let dialog = await dialogShown(page, 'Delete Notification');
+    assert.equal(dialog.message, 'Are you sure you want to delete this notification?');
+    assert.deepEqual(dialog.buttons, ['Cancel', 'Delete']);
+    // The safe answer takes the focus; the keyboard stays inside the dialog.
+    const cancel = dialog.locator.getByRole('button', { name: 'Cancel', exact: true });
+    const remove = dialog.locator.getByRole('button', { name: 'Delete', exact: true });
+    const focused = (target: typeof cancel) =>
+      target.evaluate((el) => document.activeElement === el);
+    assert.ok(await focused(cancel), 'Cancel has the focus');
+    await page.keyboard.press('Tab');
+    assert.ok(await focused(remove), 'Tab moves to Delete');
+    await page.keyboard.press('Tab');
+    assert.ok(await focused(cancel), 'Tab comes round to Cancel again');
+    await screenshot('delete asked');
+
+    await page.keyboard.press('Escape');
+    await dialog.locator.waitFor({ state: 'detached' });
+    assert.deepEqual(await notificationWrites(), []);
+    assert.equal(await page.getByTestId('notification-ntf-aline-3').count(), 1);
+
+    await longPress(page, 'notification-ntf-aline-3');
+    dialog = await dialogShown(page, 'Delete Notification');
+    await dialog.locator.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByTestId('notification-ntf-aline-3').waitFor({ state: 'detached' });
+    await eventually(notificationWrites, ['DELETE /notification/ntf-aline-3'], 'the writes');
+  },
+);

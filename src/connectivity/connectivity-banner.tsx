@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     paddingHorizontal: 14,
     borderRadius: radii.xl,
-    boxShadow: '0px 6px 16px rgba(15, 23, 42, 0.16)',
+    boxShadow: `0px 6px 16px ${colors.shadow}`,
   },
   iconTile: {
     width: 36,

@@ -22,7 +22,7 @@ import { PagerDots } from '@/components/auth/pager-dots';
 import { SlideItem } from '@/components/auth/slide-item';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
-// Read once: every slide is exactly one window in size.
+// Read once: every slide is one window wide, and as tall as the screen's area.
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const LAST = ONBOARDING_SLIDES.length - 1;
 /** Room under the top inset for "Skip" and a gap. */
@@ -45,6 +45,8 @@ export default function OnboardingScreen() {
   const [scrollX] = useState(() => new Animated.Value(0));
   const [current, setCurrent] = useState(0);
   const [barHeight, setBarHeight] = useState(BAR_ESTIMATE);
+  // The window, less what the offline card takes from the top while it shows.
+  const [pageHeight, setPageHeight] = useState(WINDOW_HEIGHT);
   const leaving = useRef(false);
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
@@ -76,19 +78,22 @@ export default function OnboardingScreen() {
   const onLastSlide = current === LAST;
 
   return (
-    <View style={styles.container}>
+    <View
+      style={styles.container}
+      onLayout={(event) => setPageHeight(Math.floor(event.nativeEvent.layout.height))}
+    >
       <StatusBar style="dark" />
       <Animated.FlatList
         ref={listRef}
         testID="onboarding-pager"
         data={ONBOARDING_SLIDES}
         keyExtractor={(slide) => slide.id}
-        extraData={`${current}-${barHeight}`}
+        extraData={`${current}-${barHeight}-${pageHeight}`}
         renderItem={({ item, index }) => (
           <SlideItem
             slide={item}
             width={WINDOW_WIDTH}
-            height={WINDOW_HEIGHT}
+            height={pageHeight}
             topInset={insets.top + SKIP_ROOM}
             bottomInset={barHeight + spacing.lg}
             active={index === current}
@@ -140,6 +145,7 @@ export default function OnboardingScreen() {
             </Pressable>
             <Pressable
               accessibilityRole="button"
+              hitSlop={6}
               onPress={() => exit('/(tabs)')}
               style={styles.textButton}
             >
@@ -165,7 +171,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: spacing.md,
     borderRadius: radii.pill,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: colors.surfaceVeil,
   },
   skipText: { color: colors.primary, fontSize: fontSizes.bodyLarge, fontWeight: '600' },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: spacing.xxl },

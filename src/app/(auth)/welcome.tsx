@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandMark } from '@/components/auth/brand-mark';
@@ -15,53 +15,62 @@ export default function WelcomeScreen() {
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.safeArea}>
       <StatusBar style="dark" />
-      <View style={styles.top}>
-        <BrandMark />
-        <View style={styles.pills}>
-          {PILLS.map((pill) => (
-            <View key={pill} style={styles.pill}>
-              <Text style={styles.pillText}>{pill}</Text>
-            </View>
-          ))}
+      {/* Scrolls only when the screen is too short for it (a small phone, the offline card). */}
+      <ScrollView
+        contentContainerStyle={styles.spread}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      >
+        <View style={styles.top}>
+          <BrandMark />
+          <View style={styles.pills}>
+            {PILLS.map((pill) => (
+              <View key={pill} style={styles.pill}>
+                <Text style={styles.pillText}>{pill}</Text>
+              </View>
+            ))}
+          </View>
+          <Text style={styles.tagline}>
+            {'Your perfect grooming\nexperience, anywhere in Vazozo.'}
+          </Text>
         </View>
-        <Text style={styles.tagline}>
-          {'Your perfect grooming\nexperience, anywhere in Vazozo.'}
-        </Text>
-      </View>
 
-      <View style={styles.bottom}>
-        <GradientButton
-          title="Create Account"
-          icon="arrow-forward"
-          onPress={() => router.push('/(auth)/register')}
-        />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => router.push('/(auth)/login')}
-          style={({ pressed }) => [styles.outlined, pressed && styles.pressed]}
-        >
-          <Text style={styles.outlinedText}>Sign In</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => router.replace('/(tabs)')}
-          style={styles.guest}
-        >
-          <Text style={styles.guestText}>Browse as Guest</Text>
-        </Pressable>
-        {/* The links are drawn as links but lead nowhere from here. */}
-        <Text style={styles.footer}>
-          By continuing, you agree to our <Text style={styles.footerLink}>Terms</Text>
-          {' & '}
-          <Text style={styles.footerLink}>Privacy Policy</Text>
-        </Text>
-      </View>
+        <View style={styles.bottom}>
+          <GradientButton
+            title="Create Account"
+            icon="arrow-forward"
+            onPress={() => router.push('/(auth)/register')}
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => router.push('/(auth)/login')}
+            style={({ pressed }) => [styles.outlined, pressed && styles.pressed]}
+          >
+            <Text style={styles.outlinedText}>Sign In</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={6}
+            onPress={() => router.replace('/(tabs)')}
+            style={styles.guest}
+          >
+            <Text style={styles.guestText}>Browse as Guest</Text>
+          </Pressable>
+          {/* The links are drawn as links but lead nowhere from here. */}
+          <Text style={styles.footer}>
+            By continuing, you agree to our <Text style={styles.footerLink}>Terms</Text>
+            {' & '}
+            <Text style={styles.footerLink}>Privacy Policy</Text>
+          </Text>
+        </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: colors.background, justifyContent: 'space-between' },
+  safeArea: { flex: 1, backgroundColor: colors.background },
+  spread: { flexGrow: 1, justifyContent: 'space-between', gap: spacing.md },
   top: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingTop: spacing.xxxl },
   pills: {
     flexDirection: 'row',

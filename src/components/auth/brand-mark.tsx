@@ -31,7 +31,7 @@ export function BrandMark() {
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center', paddingTop: spacing.xxl },
-  ring: { position: 'absolute', borderWidth: 1, borderColor: 'rgba(37, 99, 235, 0.08)' },
+  ring: { position: 'absolute', borderWidth: 1, borderColor: colors.primaryHaze },
   ringOuter: { width: 280, height: 280, borderRadius: 140, top: -50 },
   ringInner: { width: 200, height: 200, borderRadius: 100, top: -10 },
   logoFrame: { width: 88, height: 88, marginBottom: spacing.xl },
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     height: 88,
     borderRadius: 44,
     borderWidth: 2,
-    borderColor: 'rgba(37, 99, 235, 0.35)',
+    borderColor: colors.primaryEdge,
   },
   // Overlaps the circle's lower edge.
   badge: {

@@ -13,7 +13,7 @@ export interface OnboardingSlide {
   badge: string;
 }
 
-const ICON_BG = 'rgba(37, 99, 235, 0.15)';
+const ICON_BG = colors.primaryTint;
 
 export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
   {
