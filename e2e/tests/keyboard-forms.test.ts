@@ -139,3 +139,29 @@ browserTest('forgot password sends on Enter', async ({ page }) => {
     })
     .waitFor();
 });
+
+browserTest(
+  'a field’s message is announced and tied to its field',
+  async ({ page, screenshot }) => {
+    await startWithStorage(page, { [STORAGE.onboarded]: 'true' });
+    await openApp(page, '/register');
+    const name = page.getByTestId('register-name');
+    await name.fill('a');
+    await page.getByTestId('register-email').focus();
+
+    const message = page
+      .getByRole('alert')
+      .filter({ hasText: 'Name must be at least 2 characters' });
+    await message.waitFor();
+    assert.equal(await name.getAttribute('aria-invalid'), 'true');
+    const describedBy = await name.getAttribute('aria-describedby');
+    assert.ok(describedBy, 'the field names its message');
+    assert.equal(await message.getAttribute('id'), describedBy);
+    assert.equal(await page.getByTestId('register-email').getAttribute('aria-invalid'), 'false');
+    await screenshot('message');
+
+    await name.fill('Jean');
+    await message.waitFor({ state: 'detached' });
+    assert.equal(await name.getAttribute('aria-describedby'), null);
+  },
+);
