@@ -64,8 +64,15 @@ browserTest(
     await page.getByText('5 minutes ago', { exact: true }).waitFor();
     await screenshot('inbox');
 
+    // The filter in force is the selected tab.
+    await page.getByRole('tab', { name: 'All', exact: true, selected: true }).waitFor();
     await page.getByRole('tab', { name: 'Unread (3)', exact: true }).click();
     await page.getByText('3 unread notifications', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Unread (3)', exact: true, selected: true }).waitFor();
+    assert.equal(
+      await page.getByRole('tab', { name: 'All', exact: true }).getAttribute('aria-selected'),
+      'false',
+    );
     await eventually(
       () => shownEntries(page),
       ['ntf-aline-1', 'ntf-aline-2', 'ntf-aline-6'],
