@@ -14,14 +14,17 @@ type Focusable = View & { focus?: () => void };
 
 /**
  * A modal question over the whole app: the title, the message and the buttons in their given
- * order, cancel ones outlined and destructive ones red. Escape answers with the cancel button.
+ * order, cancel ones outlined and destructive ones red.
  */
 export function AlertDialog({ title, message, buttons, onAnswer }: AlertDialogProps) {
   const titleId = `alert-title-${useId().replace(/:/g, '')}`;
   const messageId = `${titleId}-message`;
   const firstButton = useRef<Focusable>(null);
   const dialog = useRef<View>(null);
-  const cancel = buttons.find((button) => button.style === 'cancel');
+  // Escape answers as the cancel button would, or the only button of a plain message.
+  const onEscape =
+    buttons.find((button) => button.style === 'cancel') ??
+    (buttons.length === 1 ? buttons[0] : undefined);
   const answerRef = useRef(onAnswer);
   useEffect(() => {
     answerRef.current = onAnswer;
@@ -33,9 +36,9 @@ export function AlertDialog({ title, message, buttons, onAnswer }: AlertDialogPr
     firstButton.current?.focus?.();
     const node = dialog.current as unknown as HTMLElement | null;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && cancel) {
+      if (event.key === 'Escape' && onEscape) {
         event.preventDefault();
-        answerRef.current(cancel);
+        answerRef.current(onEscape);
         return;
       }
       if (event.key !== 'Tab' || !node) return;
@@ -61,7 +64,7 @@ export function AlertDialog({ title, message, buttons, onAnswer }: AlertDialogPr
       document.removeEventListener('keydown', onKeyDown);
       previous?.focus?.();
     };
-  }, [cancel]);
+  }, [onEscape]);
 
   return (
     <View style={styles.backdrop}>
