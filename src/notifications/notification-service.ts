@@ -14,6 +14,7 @@ import {
   updateStoredSettings,
   VIBRATION_PATTERN,
 } from './notification-settings';
+import { colors } from '@/theme';
 
 type Subscription = ReturnType<typeof Notifications.addNotificationReceivedListener>;
 
@@ -31,7 +32,7 @@ const ANDROID_CHANNELS: { id: string; channel: Notifications.NotificationChannel
       enableVibrate: true,
       vibrationPattern: VIBRATION_PATTERN,
       enableLights: true,
-      lightColor: '#2563EB',
+      lightColor: colors.primary,
     },
   },
   {
@@ -44,7 +45,7 @@ const ANDROID_CHANNELS: { id: string; channel: Notifications.NotificationChannel
       enableVibrate: true,
       vibrationPattern: VIBRATION_PATTERN,
       enableLights: true,
-      lightColor: '#10B981',
+      lightColor: colors.success,
     },
   },
   {

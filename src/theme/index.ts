@@ -10,6 +10,11 @@ export const colors = {
   primaryMuted: '#DBEAFE',
   primaryBorder: '#BFDBFE',
   primaryLight: '#93C5FD',
+  primaryWash: 'rgba(37, 99, 235, 0.06)',
+  primaryHaze: 'rgba(37, 99, 235, 0.08)',
+  primaryTint: 'rgba(37, 99, 235, 0.15)',
+  primaryRing: 'rgba(37, 99, 235, 0.2)',
+  primaryEdge: 'rgba(37, 99, 235, 0.35)',
 
   text: '#111827',
   textStrong: '#374151',
@@ -28,6 +33,9 @@ export const colors = {
   overlay: 'rgba(17, 24, 39, 0.5)',
   overlayLight: 'rgba(255, 255, 255, 0.7)',
   dark: '#0A0A10',
+  surfaceGlass: 'rgba(255, 255, 255, 0.85)',
+  surfaceVeil: 'rgba(255, 255, 255, 0.8)',
+  shadow: 'rgba(15, 23, 42, 0.16)',
 
   danger: '#EF4444',
   dangerDark: '#B91C1C',
@@ -41,6 +49,7 @@ export const colors = {
   successSoft: '#DCFCE7',
   successBorder: '#86EFAC',
   successText: '#166534',
+  successDarkest: '#064E3B',
 
   warning: '#F59E0B',
   warningLight: '#FCD34D',
