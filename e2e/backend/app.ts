@@ -6,7 +6,10 @@ import { fail } from './envelope';
 import type { Faults } from './faults';
 import { registerPlaceholderRoutes } from './placeholder';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBarberRoutes } from './routes/barbers';
+import { registerFavoriteRoutes } from './routes/favorites';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerServiceRoutes } from './routes/services';
 
 export interface BackendOptions {
   /** Origins allowed to send credentialed requests (the served web app). */
@@ -57,6 +60,9 @@ export function createBackend(db: Db, options: BackendOptions = {}) {
 
   registerAuthRoutes(api, db);
   registerNotificationRoutes(api, db);
+  registerBarberRoutes(api, db);
+  registerServiceRoutes(api, db);
+  registerFavoriteRoutes(api, db);
 
   api.notFound((c) =>
     fail(c, 404, 'NOT_FOUND', `No route for ${c.req.method} ${new URL(c.req.url).pathname}`),
