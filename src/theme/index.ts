@@ -10,6 +10,7 @@ export const colors = {
   primaryMuted: '#DBEAFE',
   primaryBorder: '#BFDBFE',
   primaryLight: '#93C5FD',
+  primaryHalo: 'rgba(37, 99, 235, 0.06)',
 
   text: '#111827',
   textStrong: '#374151',
@@ -26,11 +27,16 @@ export const colors = {
   borderStrong: '#D1D5DB',
   overlay: 'rgba(17, 24, 39, 0.5)',
   dark: '#0A0A10',
+  skeleton: '#E5E7EB',
+  shadow: '#0F172A',
+  scrim: 'rgba(0, 0, 0, 0.5)',
 
   danger: '#EF4444',
   dangerDark: '#B91C1C',
   dangerDeep: '#991B1B',
   dangerSoft: '#FEF2F2',
+  dangerMuted: '#FEE2E2',
+  dangerHalo: 'rgba(239, 68, 68, 0.07)',
 
   success: '#10B981',
   successDark: '#16A34A',
@@ -68,6 +74,7 @@ export const radii = {
   xl: 16,
   xxl: 24,
   pill: 999,
+  card: 20,
 } as const;
 
 export const fontSizes = {
