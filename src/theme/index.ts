@@ -56,6 +56,20 @@ export const colors = {
   star: '#F59E0B',
 } as const;
 
+/** Two-colour gradients of the service categories, start colour first. */
+export const categoryGradients = {
+  haircut: ['#10B981', '#059669'],
+  beard: ['#3B82F6', '#2563EB'],
+  styling: ['#8B5CF6', '#7C3AED'],
+  facial: ['#F59E0B', '#D97706'],
+  shave: ['#06B6D4', '#0891B2'],
+  color: ['#A855F7', '#9333EA'],
+  treatment: ['#EC4899', '#DB2777'],
+  hair: ['#14B8A6', '#0D9488'],
+  package: ['#EAB308', '#CA8A04'],
+  other: ['#6B7280', '#4B5563'],
+} as const satisfies Record<string, readonly [string, string]>;
+
 export const spacing = {
   xxs: 2,
   xs: 4,
