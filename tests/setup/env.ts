@@ -16,6 +16,9 @@ jest.mock(
   () => require('../support/location-fake').deviceLocationModule,
 );
 
+// react-native-maps has no jest build; plain views keep the map's properties for tests.
+jest.mock('react-native-maps', () => require('../support/maps-fake'));
+
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   return {
