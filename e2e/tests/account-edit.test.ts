@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
+import { answerDialog } from '../support/answer-dialog';
 import {
   browserTest,
   eventually,
@@ -11,15 +10,6 @@ import {
   storedSession,
 } from '../support/harness';
 
-function acceptDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
 const profileWrites = async () =>
   (await standIn.requests())
     .filter((r) => r.method === 'PATCH' && r.path === '/profile')
@@ -28,7 +18,6 @@ const profileWrites = async () =>
 browserTest(
   'a customer edits the profile and sees the change on the account tab',
   async ({ page, screenshot }) => {
-    const dialogs = acceptDialogs(page);
     await startWithStorage(page, await storedSession('aline@example.rw'));
     await openApp(page, '/profile');
     await page.getByRole('button', { name: 'Edit Profile Information', exact: true }).click();
@@ -44,19 +33,21 @@ browserTest(
     await page.getByLabel('Date of Birth', { exact: true }).fill('1995-08-01');
     await screenshot('editing');
     await page.getByRole('button', { name: 'Save Basic Information', exact: true }).click();
+    const told = await answerDialog(page, 'Success', 'OK');
+    assert.equal(told.message, 'Profile updated successfully');
 
     await page.getByRole('button', { name: 'Edit Basic Information', exact: true }).waitFor();
     await page.getByText('August 1, 1995', { exact: true }).waitFor();
     assert.deepEqual(await profileWrites(), [
       { name: 'Aline Uwimana', bio: 'Braids, fades and beard trims.', dateOfBirth: '1995-08-01' },
     ]);
-    assert.deepEqual(dialogs, ['Success\n\nProfile updated successfully']);
 
     // An emptied phone is cleared, not silently kept.
     await page.getByRole('tab', { name: 'Contact', exact: true }).click();
     await page.getByRole('button', { name: 'Edit Contact Information', exact: true }).click();
     await page.getByLabel('Phone Number', { exact: true }).fill('');
     await page.getByRole('button', { name: 'Save Contact Information', exact: true }).click();
+    await answerDialog(page, 'Success', 'OK');
     await page.getByText('Not provided', { exact: true }).waitFor();
     await eventually(async () => (await profileWrites()).length, 2, 'the profile writes');
     assert.deepEqual((await profileWrites())[1], { phone: '' });
@@ -92,6 +83,18 @@ browserTest(
     await page.getByLabel('Message', { exact: true }).fill('Hi');
     await send.click();
     await page.getByText('Subject must be at least 5 characters long.', { exact: true }).waitFor();
+    // The message is tied to its field, and only that field is marked invalid.
+    const subject = page.getByLabel('Subject', { exact: true });
+    assert.equal(await subject.getAttribute('aria-invalid'), 'true');
+    const describedBy = await subject.getAttribute('aria-describedby');
+    assert.equal(
+      await page.locator(`[id="${describedBy}"]`).innerText(),
+      'Subject must be at least 5 characters long.',
+    );
+    assert.equal(
+      await page.getByLabel('Message', { exact: true }).getAttribute('aria-invalid'),
+      'false',
+    );
     assert.equal(await page.getByText('Message must be at least 10 characters long.').count(), 0);
 
     await page.getByLabel('Subject', { exact: true }).fill('  Moving my booking ');
@@ -121,15 +124,15 @@ browserTest(
 );
 
 browserTest("a guest's message asks for sign-in first", async ({ page, screenshot }) => {
-  const dialogs = acceptDialogs(page);
   await startWithStorage(page, { '@kinzora:onboarding_complete': 'true' });
   await openApp(page, '/contact');
   await page.getByLabel('Subject', { exact: true }).fill('Moving my booking');
   await page.getByLabel('Message', { exact: true }).fill('Can I move Saturday to Sunday?');
   await page.getByRole('button', { name: 'Send Message', exact: true }).click();
-  // Accepting the question is "Login".
+  const asked = await answerDialog(page, 'Login Required', 'Login');
+  assert.equal(asked.message, 'Please login to send a message through the app');
+  assert.deepEqual(asked.buttons, ['Cancel', 'Login']);
   await page.waitForURL(/\/login$/);
-  assert.deepEqual(dialogs, ['Login Required\n\nPlease login to send a message through the app']);
   assert.equal((await standIn.requests()).filter((r) => r.path === '/message').length, 0);
   await screenshot('sign-in');
 });

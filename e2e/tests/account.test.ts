@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { answerDialog } from '../support/answer-dialog';
 import {
   BACKEND_URL,
   browserTest,
@@ -20,16 +21,6 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-/** Accepts every alert and confirmation, keeping their texts. */
-function acceptDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
 async function openAccountTab(page: Page) {
   await page.getByRole('tab', { name: /Account$/ }).click();
   await page.waitForURL(/\/profile$/);
@@ -42,7 +33,6 @@ const avatarSource = (page: Page) =>
 browserTest(
   'a customer signs in and sees the account tab with its badges, figures and menu',
   async ({ page, context, screenshot }) => {
-    const dialogs = acceptDialogs(page);
     await startWithStorage(page, { [STORAGE.onboarded]: 'true' });
     await openApp(page, '/login');
     await page.getByPlaceholder('Email Address').fill('aline@example.rw');
@@ -71,10 +61,12 @@ browserTest(
     // The web dashboard opens in a tab of its own, after a question.
     const dashboard = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Access Web Dashboard', exact: true }).click();
+    const asked = await answerDialog(page, 'Open Web Dashboard', 'Continue');
+    assert.match(asked.message, /^You are about to leave the mobile app/);
+    assert.deepEqual(asked.buttons, ['Cancel', 'Continue']);
     const tab = await dashboard;
     await tab.waitForURL(`${BACKEND_URL}/login`);
     await tab.close();
-    assert.match(dialogs[0], /^Open Web Dashboard\n\nYou are about to leave the mobile app/);
     assert.match(page.url(), /\/profile$/);
 
     await page.setViewportSize({ width: 320, height: 568 });
@@ -86,7 +78,6 @@ browserTest(
 browserTest(
   'a customer changes the photo through the file chooser',
   async ({ page, screenshot }) => {
-    const dialogs = acceptDialogs(page);
     await startWithStorage(page, await storedSession('aline@example.rw'));
     await openApp(page, '/profile');
     await page.getByRole('heading', { name: 'Management', exact: true }).waitFor();
@@ -107,7 +98,8 @@ browserTest(
       true,
       'the avatar showing the uploaded picture',
     );
-    await eventually(async () => dialogs.includes('Success\n\nProfile updated successfully'), true);
+    const told = await answerDialog(page, 'Success', 'OK');
+    assert.equal(told.message, 'Profile updated successfully');
     await page.getByText('Choose an action', { exact: true }).waitFor({ state: 'hidden' });
     const uploaded = (await avatarSource(page))!;
     assert.ok(uploaded.startsWith(`${BACKEND_URL}/api/uploads/`));
@@ -141,13 +133,14 @@ browserTest(
 );
 
 browserTest('signing out lands on welcome with the session gone', async ({ page, screenshot }) => {
-  const dialogs = acceptDialogs(page);
   await startWithStorage(page, await storedSession('aline@example.rw'));
   await openApp(page, '/profile');
   await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  const asked = await answerDialog(page, 'Logout', 'Logout');
+  assert.equal(asked.message, 'Are you sure you want to logout?');
+  assert.deepEqual(asked.buttons, ['Cancel', 'Logout']);
 
   await page.waitForURL(/\/welcome$/);
-  assert.deepEqual(dialogs, ['Logout\n\nAre you sure you want to logout?']);
   const stored = await page.evaluate(
     (keys) => keys.map((key) => localStorage.getItem(key)),
     [STORAGE.token, STORAGE.user, STORAGE.role],

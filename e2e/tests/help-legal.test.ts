@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { browserTest, openApp, startWithStorage, STORAGE } from '../support/harness';
+import { browserTest, eventually, openApp, startWithStorage, STORAGE } from '../support/harness';
 
 const questions = (page: Page) =>
   page
@@ -48,6 +48,14 @@ browserTest(
     await page.getByRole('heading', { name: 'Terms of Service', exact: true }).waitFor();
     await page.getByText('Last updated: January 2025', { exact: true }).waitFor();
     await screenshot('terms');
+    // Nothing in the document can be tapped; the document itself takes the focus and
+    // scrolls by the keys.
+    const content = page.getByTestId('legal-content');
+    await privacy.focus();
+    await page.keyboard.press('Tab');
+    assert.ok(await content.evaluate((el) => document.activeElement === el), 'the text has focus');
+    await page.keyboard.press('PageDown');
+    await eventually(() => content.evaluate((el) => el.scrollTop > 0), true, 'scrolled by keys');
     await page.getByText('12. Contact Information', { exact: true }).scrollIntoViewIfNeeded();
     await screenshot('terms contact');
 

@@ -94,6 +94,10 @@ browserTest(
 
     await page.getByRole('button', { name: 'Language: English', exact: true }).click();
     await sheetShown(page, 'Select Language');
+    const sheet = page.getByRole('dialog', { name: 'Select Language', exact: true });
+    // Only the language in force is marked.
+    assert.equal(await sheet.getByRole('radio', { checked: true }).count(), 1);
+    assert.equal(await sheet.getByRole('radio', { name: 'English', checked: true }).count(), 1);
     await screenshot('language sheet');
     await page.getByRole('radio', { name: 'Kinyarwanda', exact: true }).click();
     await page.getByRole('button', { name: 'Language: Kinyarwanda', exact: true }).waitFor();

@@ -173,6 +173,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxl,
     textAlign: 'center',
     fontSize: fontSizes.sm,
-    color: colors.textFaint,
+    color: colors.textMuted,
   },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/components/ui/control-state';
 import { type IconName, Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
@@ -28,7 +29,7 @@ export function MenuItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !!disabled, busy: !!disabled }}
+      {...controlState({ disabled: !!disabled, busy: !!disabled })}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

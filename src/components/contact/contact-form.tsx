@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import { Controller } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { controlState, describedBy } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
@@ -28,55 +30,61 @@ export function ContactForm() {
   const user = useAuthStore((s) => s.user);
   const { form, status, sending, handleSubmit } = useContactForm();
   const { errors } = form.formState;
+  const errorIdBase = `contact-error-${useId().replace(/:/g, '')}`;
 
   return (
     <View style={styles.form}>
-      {FIELDS.map(({ name, label, placeholder, multiline }) => (
-        <View key={name}>
-          <Text style={styles.label}>{label}</Text>
-          <Controller
-            control={form.control}
-            name={name}
-            render={({ field }) => (
-              <TextInput
-                accessibilityLabel={label}
-                accessibilityState={{ disabled: sending }}
-                value={field.value}
-                onChangeText={(value) => {
-                  field.onChange(value);
-                  form.clearErrors(name);
-                }}
-                onBlur={field.onBlur}
-                editable={!sending}
-                placeholder={placeholder}
-                placeholderTextColor={colors.textFaint}
-                multiline={multiline}
-                numberOfLines={multiline ? 6 : 1}
-                textAlignVertical={multiline ? 'top' : 'center'}
-                returnKeyType={multiline ? 'default' : 'send'}
-                onSubmitEditing={multiline ? undefined : handleSubmit}
-                style={[
-                  styles.input,
-                  multiline && styles.multiline,
-                  errors[name] && styles.inputError,
-                ]}
-              />
-            )}
-          />
-          {errors[name]?.message ? (
-            <Text accessibilityRole="alert" style={styles.error}>
-              {errors[name]?.message}
-            </Text>
-          ) : null}
-        </View>
-      ))}
+      {FIELDS.map(({ name, label, placeholder, multiline }) => {
+        const error = errors[name]?.message;
+        const errorId = `${errorIdBase}-${name}`;
+        return (
+          <View key={name}>
+            <Text style={styles.label}>{label}</Text>
+            <Controller
+              control={form.control}
+              name={name}
+              render={({ field }) => (
+                <TextInput
+                  accessibilityLabel={label}
+                  {...controlState({ disabled: sending })}
+                  {...describedBy(error ? errorId : undefined, !!error)}
+                  value={field.value}
+                  onChangeText={(value) => {
+                    field.onChange(value);
+                    form.clearErrors(name);
+                  }}
+                  onBlur={field.onBlur}
+                  editable={!sending}
+                  placeholder={placeholder}
+                  placeholderTextColor={colors.textFaint}
+                  multiline={multiline}
+                  numberOfLines={multiline ? 6 : 1}
+                  textAlignVertical={multiline ? 'top' : 'center'}
+                  returnKeyType={multiline ? 'default' : 'send'}
+                  onSubmitEditing={multiline ? undefined : handleSubmit}
+                  style={[
+                    styles.input,
+                    multiline && styles.multiline,
+                    errors[name] && styles.inputError,
+                  ]}
+                />
+              )}
+            />
+            {error ? (
+              <Text nativeID={errorId} accessibilityRole="alert" style={styles.error}>
+                {error}
+              </Text>
+            ) : null}
+          </View>
+        );
+      })}
 
       {status ? <StatusBox status={status} /> : null}
 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Send Message"
-        accessibilityState={{ disabled: sending, busy: sending }}
+        {...controlState({ disabled: sending, busy: sending })}
         disabled={sending}
         onPress={handleSubmit}
         style={({ pressed }) => [

@@ -2,6 +2,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, spacing } from '@/theme';
 
@@ -37,7 +38,7 @@ export function BirthDateField({ value, onChange, disabled }: BirthDateFieldProp
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Date of Birth, ${label}`}
-        accessibilityState={{ disabled }}
+        {...controlState({ disabled })}
         disabled={disabled}
         onPress={() => setShowPicker(true)}
         style={[styles.button, disabled && styles.disabled]}

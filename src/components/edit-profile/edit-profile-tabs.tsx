@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/components/ui/control-state';
 import { type IconName, Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, spacing } from '@/theme';
 
@@ -27,7 +28,7 @@ export function EditProfileTabs({ active, onChange }: EditProfileTabsProps) {
             key={tab.key}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
+            {...controlState({ selected })}
             onPress={() => onChange(tab.key)}
             style={[styles.tab, selected && styles.selected]}
           >

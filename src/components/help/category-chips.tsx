@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { controlState } from '@/components/ui/control-state';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 interface Props {
@@ -25,7 +26,7 @@ export function CategoryChips({ categories, selected, onSelect }: Props) {
             key={category}
             accessibilityRole="tab"
             accessibilityLabel={category}
-            aria-selected={isSelected}
+            {...controlState({ selected: isSelected })}
             onPress={() => onSelect(category)}
             style={[styles.chip, isSelected && styles.chipSelected]}
           >

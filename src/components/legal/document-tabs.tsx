@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/components/ui/control-state';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, spacing } from '@/theme';
 
@@ -27,7 +28,7 @@ export function DocumentTabs({ selected, onSelect }: Props) {
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            aria-selected={isSelected}
+            {...controlState({ selected: isSelected })}
             onPress={() => onSelect(tab)}
             style={[styles.tab, isSelected && styles.tabSelected]}
           >

@@ -33,6 +33,8 @@ export function TermsPrivacyScreen() {
         // A new document starts at its top.
         key={tab}
         testID="legal-content"
+        // Nothing in a document takes the focus, so the document itself does, for the keys.
+        focusable
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}
       >

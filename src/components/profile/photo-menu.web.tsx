@@ -1,16 +1,14 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import { PHOTO_MENU_TEXT, PHOTO_MENU_TITLE, type PhotoMenuChoices } from './photo-menu-choices';
 
-/**
- * The browser's confirm dialog offers only two buttons, so the avatar's three choices
- * come in a small sheet of our own.
- */
+/** In the browser the avatar's choices come in a small sheet of our own, drawn at once. */
 export function usePhotoMenu(): { open: (choices: PhotoMenuChoices) => void; menu: ReactNode } {
   const [choices, setChoices] = useState<PhotoMenuChoices | null>(null);
+  const titleId = `photo-menu-${useId().replace(/:/g, '')}`;
   const close = () => setChoices(null);
   const choose = (action?: () => void) => () => {
     close();
@@ -18,10 +16,16 @@ export function usePhotoMenu(): { open: (choices: PhotoMenuChoices) => void; men
   };
 
   const menu = (
-    <Modal transparent visible={!!choices} animationType="none" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={!!choices}
+      animationType="none"
+      onRequestClose={close}
+      aria-labelledby={titleId}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.sheet} accessibilityRole="alert" aria-modal>
-          <Text accessibilityRole="header" style={styles.title}>
+        <View style={styles.sheet}>
+          <Text id={titleId} accessibilityRole="header" style={styles.title}>
             {PHOTO_MENU_TITLE}
           </Text>
           <Text style={styles.text}>{PHOTO_MENU_TEXT}</Text>

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileUpdate, UserProfile } from '@/api/profile-api';
+import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
 import { placeholderImage } from '@/config';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
@@ -38,7 +39,7 @@ export function ProfileHeader({ profile, onUpdate }: ProfileHeaderProps) {
         accessibilityRole="button"
         accessibilityLabel="Profile picture"
         accessibilityHint="Change or remove your profile picture"
-        accessibilityState={{ disabled: busy, busy }}
+        {...controlState({ disabled: busy, busy })}
         disabled={busy}
         onPress={handleAvatarPress}
         style={styles.avatarWrap}
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: fontSizes.sm, fontWeight: fontWeights.semibold },
   verified: { backgroundColor: colors.successSoft },
-  verifiedText: { color: colors.successDark },
+  verifiedText: { color: colors.successText },
   bio: {
     marginTop: spacing.md,
     fontSize: fontSizes.body,

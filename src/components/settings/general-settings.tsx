@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   verified: { backgroundColor: colors.successSoft },
   unverified: { backgroundColor: colors.warningSoft },
   badgeText: { fontSize: fontSizes.sm, fontWeight: fontWeights.semibold },
-  verifiedText: { color: colors.successDark },
+  verifiedText: { color: colors.successText },
   unverifiedText: { color: colors.warningDark },
   notice: {
     flexDirection: 'row',

@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
@@ -25,15 +27,22 @@ export function OptionSheet<T extends string>({
   onClose,
 }: Props<T>) {
   const insets = useSafeAreaInsets();
+  const titleId = `option-sheet-${useId().replace(/:/g, '')}`;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-labelledby={titleId}
+    >
       <View style={styles.backdrop}>
         <View
           accessibilityViewIsModal
           style={[styles.sheet, { paddingBottom: insets.bottom + spacing.lg }]}
         >
           <View style={styles.head}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text id={titleId} accessibilityRole="header" style={styles.title}>
               {title}
             </Text>
             <Pressable
@@ -53,7 +62,7 @@ export function OptionSheet<T extends string>({
                   key={option.value}
                   accessibilityRole="radio"
                   accessibilityLabel={option.label}
-                  aria-checked={marked}
+                  {...controlState({ checked: marked })}
                   onPress={() => onSelect(option.value)}
                   style={({ pressed }) => [
                     styles.option,

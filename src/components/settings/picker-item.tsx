@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/components/ui/control-state';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, spacing } from '@/theme';
 
@@ -17,7 +18,7 @@ export function PickerItem({ label, choice, icon, disabled, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${choice}`}
-      aria-disabled={disabled}
+      {...controlState({ disabled })}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.item, disabled && styles.disabled, pressed && styles.pressed]}

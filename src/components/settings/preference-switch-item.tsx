@@ -1,5 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { switchState } from '@/components/ui/control-state';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
@@ -44,9 +45,7 @@ export function PreferenceSwitchItem({
       </View>
       <Switch
         accessibilityLabel={label}
-        aria-checked={value}
-        aria-disabled={disabled}
-        aria-busy={busy}
+        {...switchState({ checked: value, disabled, busy })}
         value={value}
         disabled={disabled}
         onValueChange={onChange}
@@ -78,7 +77,7 @@ const styles = StyleSheet.create({
   badgeText: {
     fontSize: fontSizes.xxs,
     fontWeight: fontWeights.semibold,
-    color: colors.successDark,
+    color: colors.successText,
   },
   description: { marginTop: spacing.xxs, fontSize: fontSizes.caption, color: colors.textMuted },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
@@ -22,7 +23,7 @@ export function SettingsTabButtons({ shown, onSelect }: Props) {
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            aria-selected={selected}
+            {...controlState({ selected })}
             onPress={() => onSelect(tab)}
             style={({ pressed }) => [
               styles.button,

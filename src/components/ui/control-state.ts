@@ -21,6 +21,15 @@ export function controlState(state: ControlState) {
   };
 }
 
+/**
+ * A Switch's state, spread onto it. The browser build draws the switch as a native checkbox
+ * that carries `checked` and `disabled` itself, and its wrapper may not take aria-checked;
+ * only the busy flag goes on the wrapper there.
+ */
+export function switchState(state: Omit<ControlState, 'selected'>) {
+  return { accessibilityState: state, 'aria-busy': state.busy };
+}
+
 interface KeyEvent {
   key?: string;
   preventDefault?: () => void;
