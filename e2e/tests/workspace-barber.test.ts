@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   BACKEND_URL,
   browserTest,
+  dialogShown,
   eventually,
   openApp,
   startWithStorage,
@@ -73,18 +74,17 @@ browserTest('a barber reads the dashboard', async ({ page, screenshot }) => {
   await page.getByText(`${figures.stats.bookings.completionRate}%`, { exact: true }).waitFor();
   await screenshot('dashboard');
 
-  // The quick actions ask first; "Not now" stays put.
-  let question = '';
-  page.once('dialog', (dialog) => {
-    question = dialog.message();
-    void dialog.dismiss();
-  });
+  // The quick actions ask first, in the app's own dialog; "Not now" stays put.
   await page.getByRole('button', { name: 'Manage Services', exact: true }).click();
-  await eventually(
-    async () => question.split('\n')[0],
-    'Continue on Web Dashboard',
-    'the question',
+  const question = await dialogShown(page, 'Continue on Web Dashboard');
+  assert.equal(
+    question.message,
+    'This management action is fully available on web. Open Kinzora web dashboard now?',
   );
+  assert.deepEqual(question.buttons, ['Not now', 'Open Web']);
+  await screenshot('quick action asked');
+  await question.locator.getByRole('button', { name: 'Not now', exact: true }).click();
+  await question.locator.waitFor({ state: 'detached' });
   assert.equal(page.context().pages().length, 1);
 
   await page.setViewportSize({ width: 320, height: 568 });
@@ -113,14 +113,12 @@ browserTest(
     await page.getByTestId(`feed-booking-${PENDING}`).click();
     await page.waitForURL(new RegExp(`/booking/${PENDING}$`));
     await page.getByRole('button', { name: 'Accept Request', exact: true }).click();
-    let outcome = '';
-    page.once('dialog', (dialog) => {
-      outcome = dialog.message();
-      void dialog.accept();
-    });
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await eventually(async () => outcome.split('\n')[0], 'Booking accepted', 'the outcome');
+    const outcome = await dialogShown(page, 'Booking accepted');
+    assert.equal(outcome.message, 'Customer has been notified.');
     await screenshot('accepted on details');
+    await outcome.locator.getByRole('button', { name: 'OK', exact: true }).click();
+    await outcome.locator.waitFor({ state: 'detached' });
     await page.goBack();
     await page.waitForURL(/\/barber-bookings$/);
     await page.getByRole('tab', { name: 'Pending', exact: true, selected: true }).waitFor();

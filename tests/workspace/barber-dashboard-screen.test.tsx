@@ -58,6 +58,13 @@ describe('BarberDashboardScreen', () => {
     expect(screen.getByText('On Job')).toBeOnTheScreen();
     expect(screen.getByText('87.5%')).toBeOnTheScreen();
     expect(screen.getByText('63%')).toBeOnTheScreen();
+    // Each bar is named after its row, so a screen reader says which rate it reads.
+    expect(
+      screen.getByRole('progressbar', { name: 'Booking Completion' }).props.accessibilityValue,
+    ).toEqual({ min: 0, max: 100, now: 87.5 });
+    expect(
+      screen.getByRole('progressbar', { name: 'Review Response Rate' }).props.accessibilityValue,
+    ).toEqual({ min: 0, max: 100, now: 63 });
     expect(screen.getByText('3 appointments today')).toBeOnTheScreen();
     expect(
       screen.getByText('Open Bookings tab to manage your requests and schedule.'),

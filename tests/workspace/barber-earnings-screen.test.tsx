@@ -31,7 +31,7 @@ const statValue = (title: string) =>
 
 /** The trend bar's fill in percent of its width; 0 when nothing is drawn. */
 function trendFill(): number {
-  const bar = screen.getByRole('progressbar');
+  const bar = screen.getByRole('progressbar', { name: 'Monthly Trend' });
   return bar.props.accessibilityValue.now;
 }
 

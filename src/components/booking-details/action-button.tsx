@@ -8,7 +8,7 @@ export type ActionLook = 'primary' | 'secondary' | 'danger';
 const LOOKS: Record<ActionLook, { background: string; text: string }> = {
   primary: { background: colors.primary, text: colors.textOnPrimary },
   secondary: { background: colors.primarySoft, text: colors.primary },
-  danger: { background: colors.dangerSoft, text: colors.danger },
+  danger: { background: colors.dangerSoft, text: colors.dangerDark },
 };
 
 interface ActionButtonProps {

@@ -22,6 +22,8 @@ export function detailsView(
 
 interface StatusLook {
   color: string;
+  /** The label's colour: the status colour's darker shade, readable on the white card. */
+  text: string;
   icon: IconName;
   barber: string;
   customer: string;
@@ -30,6 +32,7 @@ interface StatusLook {
 const STATUS_LOOKS: Record<string, StatusLook> = {
   pending: {
     color: colors.warning,
+    text: colors.warningText,
     icon: 'time',
     barber: 'You can accept this request or decline with a reason.',
     customer:
@@ -37,30 +40,35 @@ const STATUS_LOOKS: Record<string, StatusLook> = {
   },
   accepted: {
     color: colors.success,
+    text: colors.successText,
     icon: 'checkmark',
     barber: 'Booking accepted. Start service when the appointment begins.',
     customer: 'Your booking has been confirmed. The barber will arrive at the scheduled time.',
   },
   in_progress: {
     color: colors.info,
+    text: colors.primaryDark,
     icon: 'hourglass',
     barber: 'Service is in progress. Complete when finished.',
     customer: 'Your service is currently in progress.',
   },
   completed: {
     color: colors.textMuted,
+    text: colors.textMuted,
     icon: 'checkmark-circle',
     barber: 'Service completed successfully.',
     customer: 'Service completed successfully!',
   },
   cancelled: {
     color: colors.danger,
+    text: colors.dangerDark,
     icon: 'close-circle',
     barber: 'This booking was cancelled.',
     customer: 'This booking has been cancelled.',
   },
   declined: {
     color: colors.danger,
+    text: colors.dangerDark,
     icon: 'close-circle',
     barber: 'You declined this booking request.',
     customer: 'The barber declined this booking request.',
@@ -69,6 +77,7 @@ const STATUS_LOOKS: Record<string, StatusLook> = {
 
 const OTHER_LOOK: StatusLook = {
   color: colors.textMuted,
+  text: colors.textMuted,
   icon: 'close-circle',
   barber: '',
   customer: '',

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.body, color: colors.textSecondary },
   value: { fontSize: fontSizes.body, color: colors.text, fontWeight: fontWeights.medium },
   totalLabel: { fontSize: fontSizes.md, fontWeight: fontWeights.bold, color: colors.text },
-  totalValue: { fontSize: fontSizes.lg, fontWeight: fontWeights.bold, color: colors.successDark },
+  totalValue: { fontSize: fontSizes.lg, fontWeight: fontWeights.bold, color: colors.successText },
   addOn: { fontSize: fontSizes.caption, color: colors.textMuted, marginTop: spacing.xxs },
   divider: { height: 1, backgroundColor: colors.border },
 });

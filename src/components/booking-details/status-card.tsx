@@ -17,7 +17,7 @@ export function StatusCard({ status, view }: { status: string; view: DetailsView
         <Ionicons name={look.icon} size={24} color={look.color} />
       </View>
       <View style={styles.text}>
-        <Text style={[styles.label, { color: look.color }]}>{statusLabel(status)}</Text>
+        <Text style={[styles.label, { color: look.text }]}>{statusLabel(status)}</Text>
         <Text style={styles.description}>{look[view]}</Text>
       </View>
     </View>

@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   metaRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.md, rowGap: spacing.xxs },
   meta: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   metaText: { fontSize: fontSizes.sm, color: colors.textMuted },
-  price: { fontSize: fontSizes.sm, fontWeight: fontWeights.semibold, color: colors.successDark },
+  price: { fontSize: fontSizes.sm, fontWeight: fontWeights.semibold, color: colors.successText },
 });

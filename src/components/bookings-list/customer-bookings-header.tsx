@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
@@ -84,8 +85,7 @@ export function CustomerBookingsHeader({
               key={entry.key}
               accessibilityRole="tab"
               accessibilityLabel={entry.label}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              {...controlState({ selected })}
               onPress={() => onSelectTab(entry.key)}
               style={[styles.tab, selected && styles.tabSelected]}
             >
@@ -176,7 +176,11 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
   },
   tabSelected: { backgroundColor: colors.surface },
-  tabText: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.textMuted },
+  tabText: {
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.semibold,
+    color: colors.textSecondary,
+  },
   tabTextSelected: { color: colors.primary },
   sectionRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   sectionTitle: {

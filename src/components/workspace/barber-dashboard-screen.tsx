@@ -129,14 +129,14 @@ export function BarberDashboardScreen() {
               <Text style={styles.rateLabel}>Booking Completion</Text>
               <Text style={styles.rateValue}>{`${completion}%`}</Text>
             </View>
-            <PercentBar percent={completion} color={colors.success} />
+            <PercentBar percent={completion} label="Booking Completion" color={colors.success} />
           </View>
           <View style={styles.rate}>
             <View style={styles.rateRow}>
               <Text style={styles.rateLabel}>Review Response Rate</Text>
               <Text style={styles.rateValue}>{`${responseRate}%`}</Text>
             </View>
-            <PercentBar percent={responseRate} />
+            <PercentBar percent={responseRate} label="Review Response Rate" />
           </View>
           <View style={styles.note}>
             <Ionicons name="information-circle-outline" size={16} color={colors.textMuted} />

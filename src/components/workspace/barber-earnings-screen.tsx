@@ -88,7 +88,7 @@ export function BarberEarningsScreen() {
               {moneyText(earnings?.thisMonth)}
             </Text>
           </View>
-          <PercentBar percent={trend.percent} color={colors.success} />
+          <PercentBar percent={trend.percent} label="Monthly Trend" color={colors.success} />
           <Text style={styles.trendHint}>{trend.hint}</Text>
         </WorkspaceCard>
       </WorkspaceSection>

@@ -4,12 +4,14 @@ import { colors, radii } from '@/theme';
 
 import { barFill } from './dashboard-figures';
 
-/** A horizontal bar filled to `percent`, clipped to the bar at both ends. */
+/** A horizontal bar filled to `percent`, clipped to the bar at both ends; `label` names it. */
 export function PercentBar({
   percent,
+  label,
   color = colors.primary,
 }: {
   percent: number;
+  label: string;
   color?: string;
 }) {
   const fill = barFill(percent);
@@ -18,6 +20,7 @@ export function PercentBar({
       style={styles.track}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: fill }}
       testID="percent-bar"
     >

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { controlState } from '@/components/ui/control-state';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 export const FEED_CHIPS = [
@@ -33,8 +34,7 @@ export function StatusChips({ selected, onSelect }: StatusChipsProps) {
             key={chip.key}
             accessibilityRole="tab"
             accessibilityLabel={chip.label}
-            accessibilityState={{ selected: isSelected }}
-            aria-selected={isSelected}
+            {...controlState({ selected: isSelected })}
             onPress={() => onSelect(chip.key)}
             style={[styles.chip, isSelected && styles.chipSelected]}
           >
