@@ -19,7 +19,7 @@ import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import { AccountNotice } from './account-notice';
 import { accountMenu, type MenuEntry } from './account-menu';
 import { MenuItem } from './menu-item';
-import { handleOpenWebDashboard } from './open-web-dashboard';
+import { confirmOpenWebDashboard } from './open-web-dashboard';
 import { useSignOut } from './use-sign-out';
 
 export function AccountScreen() {
@@ -97,7 +97,7 @@ export function AccountScreen() {
   }
 
   const onEntry = (entry: MenuEntry) => {
-    if (entry.target === 'web-dashboard') handleOpenWebDashboard();
+    if (entry.target === 'web-dashboard') confirmOpenWebDashboard();
     else if (entry.target === 'logout') handleLogout();
     else router.push(entry.target);
   };

@@ -4,7 +4,7 @@ import { webPlatformUrl } from '@/config/web-platform';
 import { openLink } from '@/linking/open-link';
 
 /** Asks first, then opens the web platform's sign-in page in the browser. */
-export function handleOpenWebDashboard(): void {
+export function confirmOpenWebDashboard(): void {
   confirmAction({
     title: 'Open Web Dashboard',
     message:
