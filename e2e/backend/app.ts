@@ -6,9 +6,12 @@ import { fail } from './envelope';
 import type { Faults } from './faults';
 import { registerPlaceholderRoutes } from './placeholder';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBarberRoutes } from './routes/barbers';
 import { registerBookingRoutes } from './routes/bookings';
+import { registerFavoriteRoutes } from './routes/favorites';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerReviewRoutes } from './routes/reviews';
+import { registerServiceRoutes } from './routes/services';
 
 export interface BackendOptions {
   /** Origins allowed to send credentialed requests (the served web app). */
@@ -61,6 +64,9 @@ export function createBackend(db: Db, options: BackendOptions = {}) {
   registerNotificationRoutes(api, db);
   registerBookingRoutes(api, db);
   registerReviewRoutes(api, db);
+  registerBarberRoutes(api, db);
+  registerServiceRoutes(api, db);
+  registerFavoriteRoutes(api, db);
 
   api.notFound((c) =>
     fail(c, 404, 'NOT_FOUND', `No route for ${c.req.method} ${new URL(c.req.url).pathname}`),

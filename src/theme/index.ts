@@ -10,6 +10,7 @@ export const colors = {
   primaryMuted: '#DBEAFE',
   primaryBorder: '#BFDBFE',
   primaryLight: '#93C5FD',
+  primaryHalo: 'rgba(37, 99, 235, 0.06)',
 
   text: '#111827',
   textStrong: '#374151',
@@ -26,11 +27,16 @@ export const colors = {
   borderStrong: '#D1D5DB',
   overlay: 'rgba(17, 24, 39, 0.5)',
   dark: '#0A0A10',
+  skeleton: '#E5E7EB',
+  shadow: '#0F172A',
+  scrim: 'rgba(0, 0, 0, 0.5)',
 
   danger: '#EF4444',
   dangerDark: '#B91C1C',
   dangerDeep: '#991B1B',
   dangerSoft: '#FEF2F2',
+  dangerMuted: '#FEE2E2',
+  dangerHalo: 'rgba(239, 68, 68, 0.07)',
 
   success: '#10B981',
   successDark: '#16A34A',
@@ -51,6 +57,20 @@ export const colors = {
   info: '#3B82F6',
 } as const;
 
+/** Two-colour gradients of the service categories, start colour first. */
+export const categoryGradients = {
+  haircut: ['#10B981', '#059669'],
+  beard: ['#3B82F6', '#2563EB'],
+  styling: ['#8B5CF6', '#7C3AED'],
+  facial: ['#F59E0B', '#D97706'],
+  shave: ['#06B6D4', '#0891B2'],
+  color: ['#A855F7', '#9333EA'],
+  treatment: ['#EC4899', '#DB2777'],
+  hair: ['#14B8A6', '#0D9488'],
+  package: ['#EAB308', '#CA8A04'],
+  other: ['#6B7280', '#4B5563'],
+} as const satisfies Record<string, readonly [string, string]>;
+
 export const spacing = {
   xxs: 2,
   xs: 4,
@@ -69,6 +89,7 @@ export const radii = {
   xl: 16,
   xxl: 24,
   pill: 999,
+  card: 20,
 } as const;
 
 export const fontSizes = {

@@ -10,6 +10,12 @@ jest.mock(
   () => require('../support/net-info-fake').netInfoModule,
 );
 
+// The phone's location service; tests grant or move it through tests/support/location-fake.
+jest.mock(
+  '@/location/device-location',
+  () => require('../support/location-fake').deviceLocationModule,
+);
+
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   return {
