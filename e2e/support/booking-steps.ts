@@ -67,5 +67,10 @@ export async function bookAsAnotherGuest(serviceId: string, day: string, time: s
 
 /** The status label shown on booking details ("PENDING", "IN PROGRESS"...). */
 export async function waitForStatus(page: Page, label: string) {
-  await page.getByTestId('status-card').getByText(label, { exact: true }).waitFor();
+  // Screens below in the stack stay in the page, hidden: only the shown one counts.
+  await page
+    .getByTestId('status-card')
+    .filter({ visible: true })
+    .getByText(label, { exact: true })
+    .waitFor();
 }

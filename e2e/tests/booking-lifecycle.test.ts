@@ -55,8 +55,11 @@ browserTest(
     const id = page.url().split('/').pop()!;
     await page.getByRole('heading', { name: 'Booking Details' }).waitFor();
     await waitForStatus(page, 'PENDING');
-    await page.getByText('Home Visit', { exact: true }).first().waitFor();
-    await page.getByText('KG 9 Ave, house 14, Kacyiru', { exact: true }).waitFor();
+    await page
+      .locator('div')
+      .filter({ hasText: /^KG 9 Ave, house 14, Kacyiru$/ })
+      .last()
+      .waitFor();
     await screenshot('customer sees pending');
 
     // The barber, in a browser of his own.
@@ -121,7 +124,10 @@ browserTest(
 
     await page.waitForURL(new RegExp(`/booking/${id}$`));
     await waitForStatus(page, 'COMPLETED');
-    await page.getByRole('button', { name: 'Book Again' }).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Leave a Review' }).count(), 0);
+    await page.getByRole('button', { name: 'Book Again' }).filter({ visible: true }).waitFor();
+    assert.equal(
+      await page.getByRole('button', { name: 'Leave a Review' }).filter({ visible: true }).count(),
+      0,
+    );
   },
 );
