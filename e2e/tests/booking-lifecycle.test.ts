@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -11,7 +12,9 @@ import {
   waitForStatus,
 } from '../support/booking-steps';
 import {
+  ARTIFACTS,
   browserTest,
+  fullyShown,
   openApp,
   standIn,
   startWithStorage,
@@ -76,7 +79,10 @@ browserTest(
       await barber.getByText('Aline Uwase', { exact: true }).waitFor();
       await barber.getByRole('button', { name: 'Accept Request' }).click();
       await barber.getByRole('heading', { name: 'Accept Request' }).waitFor();
-      await screenshot('accept modal');
+      const barberShot = (label: string) =>
+        barber.screenshot({ path: path.join(ARTIFACTS, `booking-lifecycle--barber-${label}.png`) });
+      await fullyShown(barber, 'Optional note (internal)');
+      await barberShot('accept-modal');
       await confirmNote(barber, 'See you on Monday');
       await dialogShown(barberDialogs, 'Booking accepted');
       await waitForStatus(barber, 'ACCEPTED');
@@ -98,6 +104,7 @@ browserTest(
       await confirmNote(barber);
       await dialogShown(barberDialogs, 'Service completed');
       await waitForStatus(barber, 'COMPLETED');
+      await barberShot('completed');
       assert.deepEqual(
         (await standIn.requests()).filter((r) => r.method === 'PATCH').map((r) => r.body),
         [
