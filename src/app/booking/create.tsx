@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeParam } from '@/components/booking/booking-routes';
+import { BookingSheetScreen } from '@/components/booking-sheet/booking-sheet-screen';
 
 export default function CreateBookingScreen() {
-  return <PlaceholderScreen title="Book Appointment" />;
+  const { barberId, serviceId } = useLocalSearchParams<{
+    barberId?: string | string[];
+    serviceId?: string | string[];
+  }>();
+  return <BookingSheetScreen barberId={routeParam(barberId)} serviceId={routeParam(serviceId)} />;
 }

@@ -1,0 +1,169 @@
+import { BlurView } from 'expo-blur';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ScreenState } from '@/components/booking/screen-state';
+import { Button } from '@/components/ui/button';
+import { Ionicons } from '@/components/ui/icon';
+import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
+
+import { SheetProgress } from './sheet-progress';
+import { STEP_TEXTS } from './sheet-rules';
+import { StepConfirm } from './step-confirm';
+import { StepSchedule } from './step-schedule';
+import { StepService } from './step-service';
+import { closeSheet, useBookingSheet } from './use-booking-sheet';
+
+interface Props {
+  barberId: string | undefined;
+  serviceId: string | undefined;
+}
+
+export function BookingSheetScreen({ barberId, serviceId }: Props) {
+  const insets = useSafeAreaInsets();
+  const sheet = useBookingSheet(barberId, serviceId);
+  const { barber, step } = sheet;
+
+  if (sheet.authLoading || (barberId && barber.isPending && barber.fetchStatus !== 'idle')) {
+    return <ScreenState />;
+  }
+  if (!barberId || !barber.data) {
+    return <ScreenState text="Unable to load barber profile." />;
+  }
+
+  const texts = STEP_TEXTS[step];
+  const name = barber.data.businessName || 'Barber';
+
+  return (
+    <View style={styles.screen}>
+      <BlurView intensity={30} tint="dark" style={StyleSheet.absoluteFill} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close booking sheet"
+        onPress={closeSheet}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+      />
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.sheet}
+        pointerEvents="box-none"
+      >
+        <View style={[styles.panel, { paddingBottom: insets.bottom }]} accessibilityViewIsModal>
+          <View style={styles.grabber} />
+          <View style={styles.header}>
+            <View style={styles.headerText}>
+              <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
+                {`Book with ${name}`}
+              </Text>
+              <Text style={styles.subtitle}>
+                {`Step ${step} of 3 • ${texts.label} - ${texts.description}`}
+              </Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={8}
+              onPress={closeSheet}
+              style={styles.close}
+            >
+              <Ionicons name="close" size={24} color={colors.textStrong} />
+            </Pressable>
+          </View>
+          <SheetProgress step={step} />
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            keyboardShouldPersistTaps="handled"
+          >
+            {step === 1 ? <StepService sheet={sheet} /> : null}
+            {step === 2 ? <StepSchedule sheet={sheet} /> : null}
+            {step === 3 ? <StepConfirm sheet={sheet} /> : null}
+          </ScrollView>
+          <View style={styles.footer}>
+            <Button
+              title={step === 1 ? 'Cancel' : 'Back'}
+              variant="outline"
+              onPress={step === 1 ? closeSheet : sheet.back}
+              style={styles.footerButton}
+            />
+            {step < 3 ? (
+              <Button
+                title="Continue"
+                onPress={sheet.next}
+                disabled={!sheet.canContinue}
+                style={styles.footerButton}
+              />
+            ) : (
+              <Button
+                title="Confirm Booking"
+                onPress={sheet.submitBooking}
+                loading={sheet.creating}
+                disabled={!sheet.canConfirm}
+                style={styles.footerButton}
+              />
+            )}
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'transparent' },
+  backdrop: { backgroundColor: colors.overlay },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '90%' },
+  panel: {
+    flex: 1,
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radii.xxl,
+    borderTopRightRadius: radii.xxl,
+    overflow: 'hidden',
+  },
+  grabber: {
+    alignSelf: 'center',
+    width: 40,
+    height: 5,
+    borderRadius: radii.pill,
+    backgroundColor: colors.borderStrong,
+    marginTop: spacing.sm,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.md,
+  },
+  headerText: { flex: 1 },
+  title: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.text },
+  subtitle: { fontSize: fontSizes.caption, color: colors.textMuted, marginTop: spacing.xxs },
+  close: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.pill,
+    backgroundColor: colors.surfaceSubtle,
+  },
+  body: { flex: 1 },
+  bodyContent: { padding: spacing.lg, paddingTop: spacing.lg },
+  footer: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  footerButton: { flex: 1 },
+});

@@ -1,0 +1,87 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
+
+import { DateField } from './date-field';
+import { isSameDay } from './sheet-rules';
+import { sheetStyles } from './sheet-styles';
+import type { BookingSheet } from './use-booking-sheet';
+
+const startOfToday = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+};
+
+export function StepSchedule({ sheet }: { sheet: BookingSheet }) {
+  const { service, date, time } = sheet.values;
+  const today = startOfToday();
+  return (
+    <View style={sheetStyles.card}>
+      <Text accessibilityRole="header" style={sheetStyles.cardTitle}>
+        Select date and time
+      </Text>
+      <View>
+        <Text style={sheetStyles.label}>Selected service</Text>
+        <Text style={sheetStyles.muted}>
+          {service ? `${service.name} • ${service.duration ?? 0} min` : '-'}
+        </Text>
+      </View>
+      <DateField
+        date={date}
+        open={sheet.pickerOpen}
+        minimumDate={today}
+        onOpen={sheet.openPicker}
+        onPick={sheet.pickDate}
+        onDismiss={sheet.closePicker}
+      />
+      {date && isSameDay(date, today) ? (
+        <Text style={styles.notice}>Same-day bookings require at least 1 hour notice.</Text>
+      ) : null}
+      {date ? (
+        <View style={styles.slots}>
+          <Text style={sheetStyles.label}>Available slots</Text>
+          {sheet.slots.isPending && sheet.slots.fetchStatus !== 'idle' ? (
+            <ActivityIndicator color={colors.primary} accessibilityLabel="Loading slots" />
+          ) : sheet.kept.length === 0 ? (
+            <Text style={sheetStyles.muted}>
+              No slots available for this date. Pick another date.
+            </Text>
+          ) : (
+            <View style={styles.grid}>
+              {sheet.kept.map((slot) => {
+                const selected = slot.start === time;
+                return (
+                  <Pressable
+                    key={slot.start}
+                    accessibilityRole="radio"
+                    accessibilityLabel={slot.start}
+                    accessibilityState={{ selected, checked: selected }}
+                    onPress={() => sheet.pickTime(slot.start)}
+                    style={[
+                      sheetStyles.option,
+                      styles.slot,
+                      selected && sheetStyles.optionSelected,
+                    ]}
+                  >
+                    <Text style={[styles.slotText, selected && styles.slotTextSelected]}>
+                      {slot.start}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { fontSize: fontSizes.caption, color: colors.warningDark },
+  slots: { gap: spacing.sm },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  slot: { width: '31%', alignItems: 'center', justifyContent: 'center' },
+  slotText: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.semibold, color: colors.text },
+  slotTextSelected: { color: colors.primary },
+});

@@ -1,0 +1,58 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
+
+import { servicePriceText } from './sheet-rules';
+import { sheetStyles } from './sheet-styles';
+import type { BookingSheet } from './use-booking-sheet';
+
+export function StepService({ sheet }: { sheet: BookingSheet }) {
+  const list = sheet.services.data ?? [];
+  const selectedId = sheet.values.service?.id;
+  return (
+    <View style={sheetStyles.card}>
+      <Text accessibilityRole="header" style={sheetStyles.cardTitle}>
+        Choose a service
+      </Text>
+      {sheet.services.isPending && sheet.services.fetchStatus !== 'idle' ? (
+        <ActivityIndicator color={colors.primary} accessibilityLabel="Loading services" />
+      ) : list.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyTitle}>No services available</Text>
+          <Text style={sheetStyles.muted}>
+            This barber has not published services yet. Booking cannot continue right now.
+          </Text>
+        </View>
+      ) : (
+        list.map((service) => {
+          const selected = service.id === selectedId;
+          return (
+            <Pressable
+              key={service.id}
+              accessibilityRole="radio"
+              accessibilityLabel={service.name}
+              accessibilityState={{ selected, checked: selected }}
+              onPress={() => sheet.selectService(service)}
+              style={[sheetStyles.option, styles.row, selected && sheetStyles.optionSelected]}
+            >
+              <View style={styles.text}>
+                <Text style={styles.name}>{service.name}</Text>
+                <Text style={sheetStyles.muted}>{`${service.duration ?? 0} min`}</Text>
+              </View>
+              <Text style={styles.price}>{servicePriceText(service)}</Text>
+            </Pressable>
+          );
+        })
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  text: { flex: 1, gap: spacing.xxs },
+  name: { fontSize: fontSizes.md, fontWeight: fontWeights.semibold, color: colors.text },
+  price: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold, color: colors.primary },
+  empty: { gap: spacing.xs, paddingVertical: spacing.md },
+  emptyTitle: { fontSize: fontSizes.md, fontWeight: fontWeights.semibold, color: colors.text },
+});

@@ -1,0 +1,202 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useMemo, useRef, useState } from 'react';
+
+import type { ApiError } from '@/api/api-error';
+import {
+  barberDetailsOptions,
+  barberServicesOptions,
+  barberSlotsOptions,
+} from '@/api/barber-queries';
+import type { BarberService } from '@/api/barber-types';
+import type { BookingType, CreateBookingRequest } from '@/api/booking-types';
+import { bookingsApi } from '@/api/bookings-api';
+import { barberProfileHref, bookingDetailsHref } from '@/components/booking/booking-routes';
+import { goBackOr } from '@/components/navigation/go-back';
+import { showAlert } from '@/components/ui/show-alert';
+import { useAuthStore } from '@/state/auth-store';
+
+import {
+  buildCreateBody,
+  dateKey,
+  defaultBookingType,
+  detailsComplete,
+  keptSlots,
+  placeStillOffered,
+  type SheetStep,
+  slotMinutes,
+  submitProblem,
+} from './sheet-rules';
+
+export const closeSheet = () => goBackOr('/(tabs)');
+
+/** Everything the booking sheet holds and does; its values survive moving between steps. */
+export function useBookingSheet(barberId: string | undefined, serviceId: string | undefined) {
+  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  const authLoading = useAuthStore((s) => s.isLoading);
+
+  const [step, setStep] = useState<SheetStep>(1);
+  const [service, setService] = useState<BarberService | null>(null);
+  const [date, setDate] = useState<Date | null>(null);
+  const [time, setTime] = useState<string | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [bookingType, setBookingTypeState] = useState<BookingType>('salon');
+  const [address, setAddress] = useState('');
+  const [notes, setNotes] = useState('');
+  const [guestName, setGuestName] = useState('');
+  const [guestEmail, setGuestEmail] = useState('');
+  const [guestPhone, setGuestPhone] = useState('');
+  const [placeChosen, setPlaceChosen] = useState(false);
+
+  const barber = useQuery(barberDetailsOptions(barberId));
+  const services = useQuery(barberServicesOptions(barberId));
+  const duration = slotMinutes(service);
+  const slots = useQuery(barberSlotsOptions(barberId, date ? dateKey(date) : undefined, duration));
+
+  const serviceLocation = barber.data?.serviceLocation ?? null;
+
+  // Adjustments to records as they arrive, made while rendering (React's pattern for state
+  // that follows other values) rather than in effects.
+  const [seenBarber, setSeenBarber] = useState<typeof barber.data>(undefined);
+  if (barber.data !== seenBarber) {
+    setSeenBarber(barber.data);
+    // A record arriving again keeps the user's choice, unless that place is no longer offered.
+    if (barber.data && !(placeChosen && placeStillOffered(bookingType, serviceLocation))) {
+      setPlaceChosen(false);
+      setBookingTypeState(defaultBookingType(serviceLocation));
+    }
+  }
+
+  const [seenServices, setSeenServices] = useState<typeof services.data>(undefined);
+  if (services.data !== seenServices) {
+    setSeenServices(services.data);
+    const match = serviceId ? services.data?.find((s) => s.id === serviceId) : undefined;
+    if (match) {
+      setService(match);
+      setStep(2);
+    }
+  }
+
+  // The same-day cutoff is taken when the date or the list changes, not on every render.
+  const kept = useMemo(() => keptSlots(slots.data, date, new Date()), [slots.data, date]);
+
+  // A time the current service's slots do not offer is dropped once its list has come.
+  const slotsSettled = !!date && !slots.isFetching && (slots.isSuccess || slots.isError);
+  const [checkedSlots, setCheckedSlots] = useState<typeof kept | null>(null);
+  if (slotsSettled && kept !== checkedSlots) {
+    setCheckedSlots(kept);
+    if (time && !kept.some((slot) => slot.start === time)) setTime(null);
+  }
+
+  const values = {
+    service,
+    date,
+    time,
+    bookingType,
+    address,
+    notes,
+    guestName,
+    guestEmail,
+    guestPhone,
+  };
+
+  const create = useMutation({
+    mutationFn: (body: CreateBookingRequest) => bookingsApi.createBooking(body),
+    // A retry after a time-out could book the slot twice: the user retries with the button.
+    retry: 0,
+    onSuccess: (booking, body) => {
+      if (!body.isGuestBooking) {
+        showAlert('Success', 'Booking created successfully!', [
+          {
+            text: 'View Booking',
+            onPress: () => {
+              const href = bookingDetailsHref(booking?.id);
+              if (href) router.push(href);
+              else closeSheet();
+            },
+          },
+        ]);
+      } else {
+        showAlert('Booking Submitted', 'Your booking request has been submitted successfully.', [
+          {
+            text: 'OK',
+            onPress: () => {
+              const href = barberProfileHref(body.barberProfileId);
+              if (href) router.replace(href);
+            },
+          },
+        ]);
+      }
+    },
+    onError: (error: ApiError) => {
+      showAlert('Error', error?.message || 'Failed to create booking');
+    },
+  });
+
+  const inFlight = useRef(false);
+  const submitBooking = () => {
+    if (inFlight.current || !barberId) return;
+    const problem = submitProblem(values, isAuthenticated, new Date());
+    if (problem) {
+      showAlert('Error', problem);
+      return;
+    }
+    inFlight.current = true;
+    const body = buildCreateBody(
+      barberId,
+      barber.data ?? null,
+      values as typeof values & { service: BarberService; date: Date; time: string },
+      isAuthenticated,
+    );
+    create.mutate(body, {
+      onSettled: () => {
+        inFlight.current = false;
+      },
+    });
+  };
+
+  return {
+    barberId,
+    isAuthenticated,
+    authLoading,
+    barber,
+    services,
+    slots,
+    kept,
+    step,
+    values,
+    pickerOpen,
+    creating: create.isPending,
+    canContinue: step === 1 ? !!service : !!date && !!time,
+    canConfirm: detailsComplete(values, isAuthenticated) && !create.isPending,
+    selectService: (next: BarberService) => {
+      setService(next);
+      setStep(2);
+    },
+    openPicker: () => setPickerOpen(true),
+    closePicker: () => setPickerOpen(false),
+    pickDate: (next: Date) => {
+      setPickerOpen(false);
+      setDate(next);
+      setTime(null);
+    },
+    pickTime: (start: string) => {
+      setTime(start);
+      setStep(3);
+    },
+    setBookingType: (type: BookingType) => {
+      setPlaceChosen(true);
+      setBookingTypeState(type);
+    },
+    setAddress,
+    setNotes,
+    setGuestName,
+    setGuestEmail,
+    setGuestPhone,
+    next: () => setStep((s) => (s < 3 ? ((s + 1) as SheetStep) : s)),
+    back: () => setStep((s) => (s > 1 ? ((s - 1) as SheetStep) : s)),
+    submitBooking,
+  };
+}
+
+export type BookingSheet = ReturnType<typeof useBookingSheet>;
