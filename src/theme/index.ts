@@ -11,6 +11,7 @@ export const colors = {
   primaryBorder: '#BFDBFE',
   primaryLight: '#93C5FD',
   primaryHalo: 'rgba(37, 99, 235, 0.06)',
+  primaryNavy: '#1E40AF',
 
   text: '#111827',
   textStrong: '#374151',
@@ -18,6 +19,7 @@ export const colors = {
   textMuted: '#6B7280',
   textFaint: '#9CA3AF',
   textOnPrimary: '#FFFFFF',
+  textSlate: '#334155',
 
   background: '#FFFFFF',
   surface: '#FFFFFF',
@@ -30,6 +32,10 @@ export const colors = {
   skeleton: '#E5E7EB',
   shadow: '#0F172A',
   scrim: 'rgba(0, 0, 0, 0.5)',
+  transparent: 'rgba(0, 0, 0, 0)',
+  shade: 'rgba(0, 0, 0, 0.85)',
+  glass: 'rgba(0, 0, 0, 0.35)',
+  headerBar: 'rgba(17, 24, 39, 0.82)',
 
   danger: '#EF4444',
   dangerDark: '#B91C1C',
@@ -43,6 +49,10 @@ export const colors = {
   successDeep: '#065F46',
   successSoft: '#DCFCE7',
   successBorder: '#86EFAC',
+  successMint: '#D1FAE5',
+  successText: '#047857',
+  successStrong: '#059669',
+  successInk: '#166534',
 
   warning: '#F59E0B',
   warningLight: '#FCD34D',
@@ -50,6 +60,9 @@ export const colors = {
   warningBorder: '#FED7AA',
   warningDark: '#9A3412',
   warningDeep: '#7C2D12',
+  warningPale: '#FEF3C7',
+  warningText: '#B45309',
+  warningInk: '#92400E',
 
   purple: '#8B5CF6',
   purpleDark: '#9333EA',
