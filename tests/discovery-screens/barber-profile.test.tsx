@@ -91,7 +91,7 @@ describe('which view shows', () => {
       barberKeys.details('brb-cached'),
       await barbersApi.getBarber('brb-cached'),
     );
-    renderDiscovery('/barber/brb-cached');
+    renderDiscovery('/barber/brb-cached', { keepCache: true });
     expect(screen.queryByTestId('profile-spinner')).toBeNull();
     expect(screen.getByRole('header', { name: 'Salon brb-cached' })).toBeTruthy();
   });

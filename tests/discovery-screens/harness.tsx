@@ -1,6 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
 import { Stack, useGlobalSearchParams, usePathname } from 'expo-router';
+import { storeRef } from 'expo-router/build/global-state/store';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +11,7 @@ import BarbersRoute from '@/app/(tabs)/barbers';
 import FavoritesRoute from '@/app/(tabs)/favorites';
 import HomeRoute from '@/app/(tabs)/index';
 import ServicesRoute from '@/app/(tabs)/services';
+import { queryClient } from '@/state/query-client';
 import { QueryProvider } from '@/state/query-provider';
 
 const metrics = {
@@ -42,8 +44,11 @@ function Landing() {
  * The discovery screens in a small route table whose other screens name their address.
  * renderRouter switches jest to fake timers; `waitFor` and `findBy*` move them on.
  */
-export function renderDiscovery(initialUrl: string) {
+export function renderDiscovery(initialUrl: string, { keepCache = false } = {}) {
   onlineManager.setOnline(true);
+  // Each test starts from an empty cache and a router that has shown nothing yet.
+  if (!keepCache) queryClient.clear();
+  storeRef.current = {} as typeof storeRef.current;
   return renderRouter(
     {
       _layout: Layout,
