@@ -35,6 +35,7 @@ export const colors = {
   transparent: 'rgba(0, 0, 0, 0)',
   shade: 'rgba(0, 0, 0, 0.85)',
   glass: 'rgba(0, 0, 0, 0.35)',
+  veil: 'rgba(255, 255, 255, 0.7)',
   headerBar: 'rgba(17, 24, 39, 0.82)',
 
   danger: '#EF4444',
