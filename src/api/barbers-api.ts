@@ -104,6 +104,8 @@ export const barbersApi = {
   },
 
   async getBarberServices(id: string): Promise<BarberService[]> {
+    // An empty id would widen the request to every barber's services.
+    if (!id) throw new Error('Invalid barber id: ""');
     const body = await api.get<ApiEnvelope>(`${SERVICES}?barberId=${encodeURIComponent(id)}`);
     const data = body?.data;
     return isRecord(data) ? v.parse(ServicesMember, data.services) : [];

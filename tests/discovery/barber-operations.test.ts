@@ -163,6 +163,8 @@ describe('request addresses', () => {
   it.each(['', '.', '..'])('refuses the id "%s" without sending anything', async (id) => {
     await expect(barbersApi.getBarber(id)).rejects.toThrow('Invalid path segment');
     await expect(favoritesApi.removeFavorite(id)).rejects.toThrow('Invalid path segment');
+    if (id === '')
+      await expect(barbersApi.getBarberServices(id)).rejects.toThrow('Invalid barber id');
     expect(urls).toEqual([]);
   });
 
