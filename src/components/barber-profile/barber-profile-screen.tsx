@@ -21,7 +21,7 @@ import type { BarberProfile, BarberService } from '@/api/barber-types';
 import { isLikelyNetworkError } from '@/api/network-failure';
 import { LoginPrompt } from '@/components/discovery/login-prompt';
 import { NetworkErrorState } from '@/components/discovery/network-error-state';
-import { bookingCreateHref, routeId } from '@/components/navigation/discovery-routes';
+import { bookingSheetRoute, isRouteId } from '@/components/barbers/barber-routes';
 import { Button } from '@/components/ui/button';
 import { Ionicons } from '@/components/ui/icon';
 import { useAskForPositionOnce, useGeolocation } from '@/location/use-geolocation';
@@ -63,7 +63,8 @@ function StatusBadge({ status }: { status: string }) {
 export function BarberProfileScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const id = routeId(Array.isArray(params.id) ? params.id[0] : params.id) ?? undefined;
+  const rawId = Array.isArray(params.id) ? params.id[0] : params.id;
+  const id = isRouteId(rawId) ? rawId : undefined;
   const insets = useSafeAreaInsets();
   const signedIn = useAuthStore((s) => s.isAuthenticated);
 
@@ -134,11 +135,11 @@ export function BarberProfileScreen() {
     else favorite.toggle();
   };
   const handleBookingPress = () => {
-    const href = bookingCreateHref(barber.id || id);
+    const href = bookingSheetRoute(barber.id || id);
     if (href) router.push(href as never);
   };
   const handleServiceBook = (service: BarberService) => {
-    const href = bookingCreateHref(barber.id || id, service.id);
+    const href = bookingSheetRoute(barber.id || id, service.id);
     if (href) router.push(href as never);
   };
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FavoriteEntry } from '@/api/barber-types';
 import { favoritesListOptions } from '@/api/favorite-queries';
-import { barberProfileHref } from '@/components/navigation/discovery-routes';
+import { barberProfileRoute } from '@/components/barbers/barber-routes';
 import { Button } from '@/components/ui/button';
 import { confirmAction } from '@/components/ui/confirm-action';
 import { Ionicons } from '@/components/ui/icon';
@@ -135,7 +135,7 @@ function SignedInFavorites() {
             entry={item}
             removing={removingId === item.barberId}
             onOpen={() => {
-              const href = barberProfileHref(item.barberProfileId);
+              const href = barberProfileRoute(item.barberProfileId);
               if (href) router.push(href as never);
             }}
             onRemove={() => askRemove(item)}

@@ -8,7 +8,7 @@ import { isLikelyNetworkError } from '@/api/network-failure';
 import { BarberCardSkeleton } from '@/components/discovery/barber-card-skeleton';
 import { CategoryCardSkeleton } from '@/components/discovery/category-card-skeleton';
 import { NetworkErrorState } from '@/components/discovery/network-error-state';
-import { barberProfileHref } from '@/components/navigation/discovery-routes';
+import { barberProfileRoute, servicesCategoryRoute } from '@/components/barbers/barber-routes';
 import { getTopCategories } from '@/components/services/service-catalogue';
 import type { Coordinates } from '@/location/coordinates';
 import { spacing } from '@/theme';
@@ -92,7 +92,7 @@ export function TopBarbersBody({
               key={barber.id || `barber-${index}`}
               barber={barber}
               onPress={() => {
-                const href = barberProfileHref(barber.id);
+                const href = barberProfileRoute(barber.id);
                 if (href) router.push(href as never);
               }}
             />
@@ -149,11 +149,7 @@ export function CategoriesBody({ query }: { query: UseQueryResult<ServiceList> }
             <CategoryCard
               key={summary.category}
               summary={summary}
-              onPress={() =>
-                router.push(
-                  `/(tabs)/services?category=${encodeURIComponent(summary.category)}` as never,
-                )
-              }
+              onPress={() => router.push(servicesCategoryRoute(summary.category) as never)}
             />
           ))}
         </View>

@@ -8,7 +8,7 @@ import type { BarberService } from '@/api/barber-types';
 import { isLikelyNetworkError } from '@/api/network-failure';
 import { serviceCatalogueOptions } from '@/api/service-queries';
 import { NetworkErrorState } from '@/components/discovery/network-error-state';
-import { barberProfileHref, bookingCreateHref } from '@/components/navigation/discovery-routes';
+import { barberProfileRoute, bookingSheetRoute } from '@/components/barbers/barber-routes';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
@@ -103,14 +103,14 @@ export function ServicesScreen() {
 
   const viewBarber = useCallback(
     (service: ServiceWithBarber) => {
-      const href = barberProfileHref(service.barberProfileId);
+      const href = barberProfileRoute(service.barberProfileId);
       if (href) router.push(href as never);
     },
     [router],
   );
   const book = useCallback(
     (service: ServiceWithBarber) => {
-      const href = bookingCreateHref(service.barberProfileId, service.id);
+      const href = bookingSheetRoute(service.barberProfileId, service.id);
       if (href) router.push(href as never);
     },
     [router],
