@@ -33,7 +33,7 @@ import { BarberLocationTab } from './barber-location-tab';
 import { BarberOverviewTab } from './barber-overview-tab';
 import { BarberPortfolioTab } from './barber-portfolio-tab';
 import { BarberServicesTab } from './barber-services-tab';
-import { ProfileHeader } from './profile-header';
+import { ProfileHeader, ProfileTopButtons } from './profile-header';
 import { ProfileStats } from './profile-stats';
 import {
   distanceToSalon,
@@ -156,11 +156,6 @@ export function BarberProfileScreen() {
         <ProfileHeader
           barber={barber}
           effects={effects}
-          topInset={insets.top}
-          isFavorite={favorite.isFavorite}
-          favoriteBusy={favorite.isToggling}
-          onBack={goBack}
-          onFavorite={handleFavoritePress}
           locationText={locationText}
           locating={geolocation.loading}
           onLocate={() => void geolocation.requestLocation()}
@@ -204,6 +199,14 @@ export function BarberProfileScreen() {
           {name}
         </Text>
       </Animated.View>
+
+      <ProfileTopButtons
+        topInset={insets.top}
+        isFavorite={favorite.isFavorite}
+        favoriteBusy={favorite.isToggling}
+        onBack={goBack}
+        onFavorite={handleFavoritePress}
+      />
 
       <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.md }]}>
         <Button title="Book Now" size="lg" fullWidth onPress={handleBookingPress} />

@@ -13,25 +13,15 @@ export const HEADER_HEIGHT = 300;
 interface ProfileHeaderProps {
   barber: BarberProfile;
   effects: ReturnType<typeof scrollEffects>;
-  topInset: number;
-  isFavorite: boolean;
-  favoriteBusy: boolean;
-  onBack: () => void;
-  onFavorite: () => void;
   locationText: string;
   locating: boolean;
   onLocate: () => void;
 }
 
-/** The cover picture with the back, heart, verified and location badges over it. */
+/** The cover picture with the verified and location badges over it. */
 export function ProfileHeader({
   barber,
   effects,
-  topInset,
-  isFavorite,
-  favoriteBusy,
-  onBack,
-  onFavorite,
   locationText,
   locating,
   onLocate,
@@ -65,31 +55,6 @@ export function ProfileHeader({
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-      <View style={[styles.topRow, { top: topInset + spacing.sm }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          onPress={onBack}
-          style={styles.round}
-        >
-          <Ionicons name="arrow-back" size={22} color={colors.textOnPrimary} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
-          accessibilityState={{ checked: isFavorite, disabled: favoriteBusy, busy: favoriteBusy }}
-          disabled={favoriteBusy}
-          onPress={onFavorite}
-          style={styles.round}
-        >
-          <Ionicons
-            name={isFavorite ? 'heart' : 'heart-outline'}
-            size={22}
-            color={isFavorite ? colors.danger : colors.textOnPrimary}
-            testID={isFavorite ? 'heart-filled' : 'heart-outline'}
-          />
-        </Pressable>
-      </View>
       {barber.verificationStatus === 'verified' ? (
         <View style={styles.verified} accessibilityLabel="Verified" testID="verified-badge">
           <Ionicons name="checkmark-circle" size={26} color={colors.primary} />
@@ -107,6 +72,51 @@ export function ProfileHeader({
         <Text style={styles.locationText} numberOfLines={1}>
           {locationText}
         </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface ProfileTopButtonsProps {
+  topInset: number;
+  isFavorite: boolean;
+  favoriteBusy: boolean;
+  onBack: () => void;
+  onFavorite: () => void;
+}
+
+/** The back arrow and the heart, held over the page while it scrolls. */
+export function ProfileTopButtons({
+  topInset,
+  isFavorite,
+  favoriteBusy,
+  onBack,
+  onFavorite,
+}: ProfileTopButtonsProps) {
+  return (
+    <View pointerEvents="box-none" style={[styles.topRow, { top: topInset + spacing.sm }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        onPress={onBack}
+        style={styles.round}
+      >
+        <Ionicons name="arrow-back" size={22} color={colors.textOnPrimary} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
+        accessibilityState={{ checked: isFavorite, disabled: favoriteBusy, busy: favoriteBusy }}
+        disabled={favoriteBusy}
+        onPress={onFavorite}
+        style={styles.round}
+      >
+        <Ionicons
+          name={isFavorite ? 'heart' : 'heart-outline'}
+          size={22}
+          color={isFavorite ? colors.danger : colors.textOnPrimary}
+          testID={isFavorite ? 'heart-filled' : 'heart-outline'}
+        />
       </Pressable>
     </View>
   );
