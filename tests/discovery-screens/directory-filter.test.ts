@@ -185,4 +185,23 @@ describe('memoisation', () => {
     expect(select(list, 'a', NONE, 'rating', null).map((e) => e.barber.id)).toEqual(['a']);
     expect(select(list, '', NONE, 'rating', null).map((e) => e.barber.id)).toEqual(['b', 'a']);
   });
+
+  it('gives the same answers while typing on, deleting and changing a chip in between', () => {
+    const list = [
+      barber('kab', { businessName: 'Kabeza Cuts', rating: 4.6 }),
+      barber('kac', { businessName: 'Kacyiru Fade', rating: 4.1 }),
+      barber('kim', { businessName: 'Kimironko', rating: 4.8 }),
+    ];
+    const select = createDirectorySelector();
+    const run = (search: string, minRating = 0) =>
+      select(list, search, { ...NONE, minRating }, 'rating', null).map((e) => e.barber.id);
+    expect(run('k')).toEqual(['kim', 'kab', 'kac']);
+    expect(run('ka')).toEqual(['kab', 'kac']);
+    expect(run('kac')).toEqual(['kac']);
+    expect(run('ka')).toEqual(['kab', 'kac']);
+    expect(run('ka', 4.5)).toEqual(['kab']);
+    expect(run('kab', 4.5)).toEqual(['kab']);
+    expect(run('kab')).toEqual(['kab']);
+    expect(run('')).toEqual(['kim', 'kab', 'kac']);
+  });
 });

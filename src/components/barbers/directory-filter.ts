@@ -98,8 +98,10 @@ export function specialtyChoices(barbers: readonly BarberProfile[]): string[] {
   return [...seen];
 }
 
+type Placed = Indexed & { distance: number | null; entry: DirectoryEntry };
+
 function compare(sort: DirectorySort) {
-  return (a: Indexed & { distance: number | null }, b: Indexed & { distance: number | null }) => {
+  return (a: Placed, b: Placed) => {
     let diff = 0;
     if (sort === 'distance') {
       diff = (a.distance ?? Infinity) - (b.distance ?? Infinity);
@@ -113,19 +115,45 @@ function compare(sort: DirectorySort) {
   };
 }
 
+function passChips(
+  sorted: readonly Placed[],
+  { serviceLocation, minRating, specialties, radiusOn, radiusKm }: DirectoryFilters,
+  device: Coordinates | null,
+): Placed[] {
+  const wanted = specialties.length > 0 ? new Set(specialties) : null;
+  return sorted.filter((item) => {
+    if (item.rating < minRating) return false;
+    if (serviceLocation) {
+      const own = item.barber.serviceLocation;
+      if (own !== serviceLocation && own !== 'both') return false;
+    }
+    if (radiusOn && device && item.distance !== null && item.distance > radiusKm) return false;
+    if (wanted) {
+      const own = item.barber.specialties;
+      if (!Array.isArray(own) || !own.some((specialty) => wanted.has(specialty))) return false;
+    }
+    return true;
+  });
+}
+
 /**
  * The directory's list, as one pure function of its inputs. Its work is split into stages
  * that each keep their last result: the per-barber index (per list), the distances (per
- * list and position), the order (per list, position and sort) and the displayed list (per
- * everything), so a keystroke or a chip costs one pass over ready-made keys.
+ * list and position), the order (per list, position and sort), the chips' pass (per order
+ * and chips) and the search (per everything, narrowing the last result while the text
+ * grows), so a keystroke or a chip costs one pass over ready-made keys.
  */
 export function createDirectorySelector() {
   let lastList: readonly BarberProfile[] | null = null;
   let index: Indexed[] = [];
   let lastDevice: Coordinates | null | undefined;
-  let placed: (Indexed & { distance: number | null })[] = [];
-  let lastSort: DirectorySort | null = null;
-  let sorted: (Indexed & { distance: number | null })[] = [];
+  let placed: Placed[] = [];
+  // One order per sort, kept until the list or the position changes.
+  let orders = new Map<DirectorySort, Placed[]>();
+  let lastChipArgs: unknown[] | null = null;
+  let chipped: Placed[] = [];
+  let lastQuery: string | null = null;
+  let searched: Placed[] = [];
   let lastArgs: unknown[] | null = null;
   let lastResult: DirectoryEntry[] = [];
 
@@ -156,37 +184,36 @@ export function createDirectorySelector() {
     }
     if (device !== lastDevice) {
       lastDevice = device;
-      placed = index.map((item) => ({
-        ...item,
-        distance: device && item.point ? calculateDistance(device, item.point) : null,
-      }));
-      lastSort = null;
+      placed = index.map((item) => {
+        const distance = device && item.point ? calculateDistance(device, item.point) : null;
+        return { ...item, distance, entry: { barber: item.barber, distance } };
+      });
+      orders = new Map();
     }
     // Sorted once per list, position and sort; filtering keeps that order.
-    if (sort !== lastSort) {
-      lastSort = sort;
+    let sorted = orders.get(sort);
+    if (!sorted) {
       sorted = [...placed].sort(compare(sort));
+      orders.set(sort, sorted);
     }
 
+    // The chips' pass, kept while only the search changes.
+    const chipArgs = [sorted, ...args.slice(2, 7)];
+    if (!lastChipArgs || chipArgs.some((arg, i) => !Object.is(arg, lastChipArgs![i]))) {
+      lastChipArgs = chipArgs;
+      chipped = passChips(sorted, filters, device);
+      lastQuery = null;
+    }
+
+    // Typing on narrows what the shorter text found; any other change searches afresh.
     const query = search.toLowerCase();
-    const { serviceLocation, minRating, specialties, radiusOn, radiusKm } = filters;
-    const wanted = specialties.length > 0 ? new Set(specialties) : null;
-    const kept = sorted.filter((item) => {
-      if (item.rating < minRating) return false;
-      if (serviceLocation) {
-        const own = item.barber.serviceLocation;
-        if (own !== serviceLocation && own !== 'both') return false;
-      }
-      if (radiusOn && device && item.distance !== null && item.distance > radiusKm) return false;
-      if (wanted) {
-        const own = item.barber.specialties;
-        if (!Array.isArray(own) || !own.some((specialty) => wanted.has(specialty))) return false;
-      }
-      return matchesSearch(item, query);
-    });
+    const base = lastQuery !== null && query.startsWith(lastQuery) ? searched : chipped;
+    searched = query ? base.filter((item) => matchesSearch(item, query)) : chipped;
+    lastQuery = query;
+    const kept = searched.map((item) => item.entry);
 
     lastArgs = args;
-    lastResult = kept.map(({ barber, distance }) => ({ barber, distance }));
+    lastResult = kept;
     return lastResult;
   };
 }
