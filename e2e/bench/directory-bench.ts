@@ -135,7 +135,7 @@ async function firstCardTimes(bulk: number, appUrl: string): Promise<number[]> {
       await page.goto(appUrl);
       await page.getByText('Top Rated Barbers', { exact: true }).waitFor({ timeout: 30_000 });
       const start = performance.now();
-      await page.getByRole('tab', { name: 'Salons', exact: true }).click();
+      await page.getByRole('tab', { name: /Salons$/ }).click();
       await page.locator('[data-testid^="barber-card-"]').first().waitFor({ timeout: 60_000 });
       times.push(performance.now() - start);
       await context.close();
