@@ -135,11 +135,11 @@ export function BarberProfileScreen() {
     else favorite.toggle();
   };
   const handleBookingPress = () => {
-    const href = bookingSheetRoute(barber.id || id);
+    const href = bookingSheetRoute(id);
     if (href) router.push(href as never);
   };
   const handleServiceBook = (service: BarberService) => {
-    const href = bookingSheetRoute(barber.id || id, service.id);
+    const href = bookingSheetRoute(id, service.id);
     if (href) router.push(href as never);
   };
 
