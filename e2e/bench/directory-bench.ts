@@ -3,7 +3,7 @@
 //      keystroke's work (search text to the filtered, sorted list) and of a sort or chip change.
 //   2. In Chromium against the stand-in: time from a tap on the Salons tab to its first card,
 //      with the normal seed and with 1,000 and 10,000 more barbers.
-// BENCH_BACKEND_PORT (default 4119) is the stand-in's port; BENCH_SKIP_BROWSER=1 runs part 1 only.
+// BENCH_BACKEND_PORT (default 4119) is the stand-in's port; BENCH_SKIP_BROWSER=1 prints the in-process figures only.
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
