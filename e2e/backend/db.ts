@@ -207,6 +207,8 @@ export interface Db {
     authorization: string | null;
   }[];
   sequence: number;
+  /** Page size of a barber list that asks for none; the route's own default when unset. */
+  defaultListLimit?: number;
 }
 
 export function createDb(

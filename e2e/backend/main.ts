@@ -40,6 +40,8 @@ async function main() {
     allowedOrigins: options.origins.length > 0 ? options.origins : DEFAULT_ORIGINS,
     fault: options.fault,
     logRequests: !options.quiet,
+    // STAND_IN_BARBERS=10000 tries the directory with that many more barbers.
+    bulkBarbers: Number(process.env.STAND_IN_BARBERS) || 0,
   });
   console.log(`Stand-in backend on ${standIn.origin} (API under /api, control under /__control)`);
   const stop = () => {

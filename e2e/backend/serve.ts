@@ -6,6 +6,8 @@ import { registerControlRoutes } from './control';
 import { createDb, type Db, resetDb } from './db';
 import { type FaultMode, Faults } from './faults';
 import { defaultSeed } from './seed';
+import { bulkBarbers } from './seed/bulk';
+import { pictureUrl } from './seed/barbers';
 
 export interface StandInOptions {
   host?: string;
@@ -18,6 +20,8 @@ export interface StandInOptions {
   log?: (line: string) => void;
   /** Also log one line per request (method, path, status; never headers). */
   logRequests?: boolean;
+  /** Adds this many generated barbers, and lists them all when no page size is asked. */
+  bulkBarbers?: number;
 }
 
 export interface StandIn {
@@ -64,8 +68,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   // The seed's picture addresses need the port, so the state is filled once listening.
   let origin = '';
+  const bulk = options.bulkBarbers ?? 0;
   const reset = () => {
-    resetDb(db, defaultSeed({ imageBase: `${origin}/placeholder` }));
+    const seed = defaultSeed({ imageBase: `${origin}/placeholder` }) ?? {};
+    if (bulk > 0) {
+      seed.barbers = [
+        ...(seed.barbers ?? []),
+        ...bulkBarbers(bulk, pictureUrl(`${origin}/placeholder`)),
+      ];
+    }
+    resetDb(db, seed);
+    db.defaultListLimit = bulk > 0 ? (seed.barbers?.length ?? 0) : undefined;
     announceCodes(db, log);
   };
   registerControlRoutes(app, { db, faults, reset });

@@ -16,6 +16,7 @@ export const colors = {
   primaryRing: 'rgba(37, 99, 235, 0.2)',
   primaryEdge: 'rgba(37, 99, 235, 0.35)',
   primaryHalo: 'rgba(37, 99, 235, 0.06)',
+  primaryNavy: '#1E40AF',
 
   text: '#111827',
   textStrong: '#374151',
@@ -40,6 +41,11 @@ export const colors = {
   skeleton: '#E5E7EB',
   shadowInk: '#0F172A',
   scrim: 'rgba(0, 0, 0, 0.5)',
+  transparent: 'rgba(0, 0, 0, 0)',
+  shade: 'rgba(0, 0, 0, 0.85)',
+  glass: 'rgba(0, 0, 0, 0.35)',
+  veil: 'rgba(255, 255, 255, 0.7)',
+  headerBar: 'rgba(17, 24, 39, 0.82)',
 
   danger: '#EF4444',
   dangerDark: '#B91C1C',
@@ -56,6 +62,9 @@ export const colors = {
   successBorder: '#86EFAC',
   successText: '#166534',
   successDarkest: '#064E3B',
+  successMint: '#D1FAE5',
+  successEmerald: '#047857',
+  successStrong: '#059669',
 
   warning: '#F59E0B',
   warningLight: '#FCD34D',
@@ -65,6 +74,7 @@ export const colors = {
   warningDeep: '#7C2D12',
   warningPale: '#FEF3C7',
   warningText: '#92400E',
+  warningAmber: '#B45309',
 
   purple: '#8B5CF6',
   purpleDark: '#9333EA',

@@ -42,7 +42,7 @@ describe('the start route', () => {
   it('opens the guest tabs on Home once onboarded, without an Account header', async () => {
     await AsyncStorage.setItem(STORAGE_KEYS.ONBOARDING_COMPLETE, 'true');
     renderApp('/');
-    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: /^Hello, .+! 👋$/ })).toBeOnTheScreen();
     expect(screen).toHavePathname('/');
     expect(screen).toHaveSegments(['(tabs)']);
     expect(tabTitles()).toEqual(['Home', 'Salons', 'Services', 'Bookings', 'Account']);
@@ -53,7 +53,7 @@ describe('the start route', () => {
     await AsyncStorage.setItem(STORAGE_KEYS.ONBOARDING_COMPLETE, 'true');
     await storeSession(barber);
     renderApp('/');
-    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: /^Hello, .+! 👋$/ })).toBeOnTheScreen();
     expect(screen).toHaveSegments(['(tabs)']);
     expect(tabTitles()).toEqual(['Dashboard', 'Bookings', 'Earnings', 'Account']);
   });
@@ -65,7 +65,7 @@ describe('the start route', () => {
     expect(screen.getByTestId('start-spinner')).toBeOnTheScreen();
 
     await act(async () => read.resolve('true'));
-    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: /^Hello, .+! 👋$/ })).toBeOnTheScreen();
   });
 
   it('keeps its spinner until the session restore has finished', async () => {
@@ -77,7 +77,7 @@ describe('the start route', () => {
     expect(screen.getByTestId('start-spinner')).toBeOnTheScreen();
 
     await act(async () => tokenRead.resolve(null));
-    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: /^Hello, .+! 👋$/ })).toBeOnTheScreen();
   });
 
   it('goes to onboarding when the flag cannot be read', async () => {

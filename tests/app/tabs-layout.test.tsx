@@ -126,7 +126,9 @@ describe('hidden routes', () => {
   ])('"/favorites" opens by path for a %s, with no tab of its own', async (_case, session) => {
     await openWith(session);
     act(() => router.navigate('/favorites'));
-    expect(await screen.findByRole('header', { name: 'Favorites' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('header', { name: /^(Login to View Favorites|Favorite Barbers)$/ }),
+    ).toBeOnTheScreen();
     expect(screen).toHavePathname('/favorites');
     expect(tabTitles()).not.toContain('Favorites');
   });
@@ -155,7 +157,7 @@ describe('the Account tab', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(screen).toHavePathname('/'));
-    expect(screen.getByRole('header', { name: 'Home' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: /^Hello, .+! 👋$/ })).toBeOnTheScreen();
   });
 });
 

@@ -64,7 +64,7 @@ describe('signing in', () => {
     await openLogin();
     typeCredentials('Aline@Example.RW');
     pressSignIn();
-    expect(await screen.findByRole('header', { name: 'Home' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: /^Hello, .+! 👋$/ })).toBeTruthy();
     expect(screen).toHavePathname('/');
     expect(loginRequests()[0].body).toEqual({ email: 'aline@example.rw', password: 'Password1!' });
     const state = useAuthStore.getState();

@@ -127,7 +127,7 @@ describe('leaving', () => {
 
     screen.unmount();
     renderApp('/');
-    expect(await screen.findByRole('header', { name: 'Home' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: /^Hello, .+! 👋$/ })).toBeTruthy();
   });
 
   it.each([

@@ -36,7 +36,7 @@ it.each([
 it('"Browse as Guest" replaces it with the guest tabs', async () => {
   await openWelcome();
   fireEvent.press(button('Browse as Guest'));
-  expect(await screen.findByRole('header', { name: 'Home' })).toBeTruthy();
+  expect(await screen.findByRole('header', { name: /^Hello, .+! 👋$/ })).toBeTruthy();
   expect(testRouter.canGoBack()).toBe(false);
 });
 

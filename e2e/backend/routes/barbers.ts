@@ -154,7 +154,7 @@ export function registerBarberRoutes(api: Hono, db: Db) {
       .sort((x, y) => ratingOf(y.b) - ratingOf(x.b) || x.index - y.index)
       .map(({ b }) => b);
 
-    const size = limit ?? DEFAULT_LIMIT;
+    const size = limit ?? db.defaultListLimit ?? DEFAULT_LIMIT;
     const current = page ?? 1;
     const barbers = matching.slice((current - 1) * size, current * size).map(publicBarber);
     return ok(c, {

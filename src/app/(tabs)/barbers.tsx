@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { BarbersScreen } from '@/components/barbers/barbers-screen';
 
-export default function BarbersScreen() {
-  return <PlaceholderScreen title="Salons" />;
-}
+export default BarbersScreen;

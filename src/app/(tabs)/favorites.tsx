@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { FavoritesScreen } from '@/components/favorites/favorites-screen';
 
-export default function FavoritesScreen() {
-  return <PlaceholderScreen title="Favorites" />;
-}
+export default FavoritesScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { HomeScreen } from '@/components/home/home-screen';
 
-export default function HomeScreen() {
-  return <PlaceholderScreen title="Home" />;
-}
+export default HomeScreen;

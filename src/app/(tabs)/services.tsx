@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { ServicesScreen } from '@/components/services/services-screen';
 
-export default function ServicesScreen() {
-  return <PlaceholderScreen title="Services" />;
-}
+export default ServicesScreen;

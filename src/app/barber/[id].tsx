@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { BarberProfileScreen } from '@/components/barber-profile/barber-profile-screen';
 
-export default function BarberProfileScreen() {
-  return <PlaceholderScreen title="Barber Profile" />;
-}
+export default BarberProfileScreen;

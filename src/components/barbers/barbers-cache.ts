@@ -32,12 +32,21 @@ export async function getCachedBarbers(): Promise<CachedBarberList | null> {
   }
 }
 
-/** Stores the list with its arrival time; a failing store is ignored. */
+// A full store fails on every refresh; one line says so, not one every 5 minutes.
+let writeFailureLogged = false;
+
+/**
+ * Stores the list with its arrival time. A failing store (the browser's storage holds
+ * about 5 MB) is logged once and otherwise ignored: the copy only speeds up the next
+ * start, which fetches the list anyway, and the list on screen is unaffected.
+ */
 export async function writeCachedBarbers(barbers: BarberProfile[], updatedAt: number) {
   try {
     await AsyncStorage.setItem(STORAGE_KEYS.BARBERS_CACHE, JSON.stringify({ barbers, updatedAt }));
-  } catch {
-    // The copy only speeds up the next start; the list on screen is unaffected.
+  } catch (error) {
+    if (writeFailureLogged) return;
+    writeFailureLogged = true;
+    console.warn('Could not keep the barber list on this device:', error);
   }
 }
 

@@ -1,0 +1,250 @@
+import { useQuery } from '@tanstack/react-query';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { FavoriteEntry } from '@/api/barber-types';
+import { favoritesListOptions } from '@/api/favorite-queries';
+import { barberProfileRoute } from '@/components/barbers/barber-routes';
+import { Button } from '@/components/ui/button';
+import { confirmAction } from '@/components/ui/confirm-action';
+import { Ionicons } from '@/components/ui/icon';
+import { useAuthStore } from '@/state/auth-store';
+import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
+
+import { FavoriteCard } from './favorite-card';
+import { favoriteName, uniqueFavorites } from './favorites-model';
+import { useRemoveFavorite } from './use-remove-favorite';
+
+function GuestView() {
+  const router = useRouter();
+  return (
+    <View style={styles.centred}>
+      <Ionicons name="heart-outline" size={72} color={colors.primary} />
+      <Text accessibilityRole="header" style={styles.title}>
+        Login to View Favorites
+      </Text>
+      <Text style={styles.text}>Sign in to save your favorite barbers and access them anytime</Text>
+      <View style={styles.buttons}>
+        <Button title="Login" size="lg" fullWidth onPress={() => router.push('/(auth)/login')} />
+        <Button
+          title="Create Account"
+          size="lg"
+          variant="outline"
+          fullWidth
+          onPress={() => router.push('/(auth)/register')}
+        />
+      </View>
+    </View>
+  );
+}
+
+function EmptyFavorites({ onFind }: { onFind: () => void }) {
+  return (
+    <View style={styles.empty}>
+      <Ionicons name="heart-outline" size={56} color={colors.textFaint} />
+      <Text style={styles.emptyTitle}>No favorites yet</Text>
+      <Text style={styles.text}>
+        Add barbers to your favorites so you can book them faster next time.
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Find Barbers"
+        onPress={onFind}
+        style={({ pressed }) => [styles.findButton, pressed && styles.pressed]}
+      >
+        <Ionicons name="search" size={16} color={colors.textOnPrimary} />
+        <Text style={styles.findText}>Find Barbers</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function SignedInFavorites() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const user = useAuthStore((s) => s.user);
+  const query = useQuery(favoritesListOptions(true));
+  const { remove, removingId } = useRemoveFavorite();
+  const held = query.data;
+  const favorites = useMemo(() => uniqueFavorites(held ?? []), [held]);
+  const { refetch } = query;
+
+  // Every visit fetches again; a fetch already under way is joined, not restarted.
+  useFocusEffect(
+    useCallback(() => {
+      void refetch({ cancelRefetch: false });
+    }, [refetch]),
+  );
+
+  const openDirectory = () => router.push('/(tabs)/barbers');
+  const firstLoad = query.isPending && query.fetchStatus !== 'idle';
+  const first = (user?.name ?? '').split(' ')[0] || 'Customer';
+
+  const askRemove = (entry: FavoriteEntry) =>
+    confirmAction({
+      title: 'Remove Favorite',
+      message: `Remove ${favoriteName(entry, 'this barber')} from your favorites?`,
+      confirmText: 'Remove',
+      destructive: true,
+      onConfirm: () => remove(entry.barberId),
+    });
+
+  const head = (
+    <View>
+      <View style={styles.summary}>
+        <View style={styles.summaryTexts}>
+          <Text accessibilityRole="header" style={styles.summaryTitle}>
+            Favorite Barbers
+          </Text>
+          <Text style={styles.summaryLine}>
+            {`${first}, keep your preferred barbers one tap away.`}
+          </Text>
+        </View>
+        <View style={styles.countBox} testID="favorites-count">
+          <Text style={styles.count}>{String(favorites.length)}</Text>
+          <Text style={styles.countLabel}>Saved</Text>
+        </View>
+      </View>
+      <View style={styles.headingLine}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Saved Professionals
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Browse More"
+          onPress={openDirectory}
+          hitSlop={8}
+          style={styles.browse}
+        >
+          <Ionicons name="search" size={14} color={colors.primary} />
+          <Text style={styles.browseText}>Browse More</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <FlatList
+        data={favorites}
+        keyExtractor={(entry) => entry.barberId}
+        renderItem={({ item }) => (
+          <FavoriteCard
+            entry={item}
+            removing={removingId === item.barberId}
+            onOpen={() => {
+              const href = barberProfileRoute(item.barberProfileId);
+              if (href) router.push(href as never);
+            }}
+            onRemove={() => askRemove(item)}
+          />
+        )}
+        ListHeaderComponent={head}
+        ListEmptyComponent={firstLoad ? null : <EmptyFavorites onFind={openDirectory} />}
+        refreshing={query.isFetching && query.status !== 'pending'}
+        onRefresh={() => void refetch()}
+        contentContainerStyle={styles.content}
+        testID="favorites-list"
+      />
+      {firstLoad ? (
+        <View style={styles.loadingLayer} testID="favorites-loading">
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The signed-in user's saved barbers; guests are asked to sign in. */
+export function FavoritesScreen() {
+  const signedIn = useAuthStore((s) => s.isAuthenticated);
+  return signedIn ? <SignedInFavorites /> : <GuestView />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
+  content: { paddingBottom: spacing.xxxl },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    gap: spacing.md,
+    backgroundColor: colors.background,
+  },
+  title: {
+    fontSize: fontSizes.xxl,
+    fontWeight: fontWeights.heavy,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  text: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center', lineHeight: 21 },
+  buttons: { alignSelf: 'stretch', maxWidth: 400, gap: spacing.md, marginTop: spacing.lg },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    margin: spacing.lg,
+    padding: spacing.lg,
+    borderRadius: radii.card,
+    backgroundColor: colors.primary,
+  },
+  summaryTexts: { flex: 1, gap: spacing.xs },
+  summaryTitle: {
+    fontSize: fontSizes.xl,
+    fontWeight: fontWeights.heavy,
+    color: colors.textOnPrimary,
+  },
+  summaryLine: { fontSize: fontSizes.caption, color: colors.primaryMuted },
+  countBox: {
+    minWidth: 64,
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.xl,
+    backgroundColor: colors.surface,
+  },
+  count: { fontSize: fontSizes.xxl, fontWeight: fontWeights.heavy, color: colors.primary },
+  countLabel: { fontSize: fontSizes.xs, color: colors.textMuted },
+  headingLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+  },
+  heading: { fontSize: fontSizes.lg, fontWeight: fontWeights.bold, color: colors.text },
+  browse: {
+    minHeight: MIN_TOUCH_TARGET - 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+  },
+  browseText: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.primary },
+  empty: {
+    alignItems: 'center',
+    paddingVertical: 48,
+    paddingHorizontal: spacing.xxl,
+    gap: spacing.md,
+  },
+  emptyTitle: { fontSize: fontSizes.lg, fontWeight: fontWeights.bold, color: colors.text },
+  findButton: {
+    minHeight: MIN_TOUCH_TARGET,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.xl,
+    borderRadius: radii.pill,
+    backgroundColor: colors.primary,
+  },
+  pressed: { opacity: 0.85 },
+  findText: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.textOnPrimary },
+  loadingLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.veil,
+  },
+});

@@ -1,0 +1,109 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { cardShadow } from '@/components/discovery/card-shadow';
+import {
+  CATEGORY_CARD_HEIGHT,
+  categoryCardWidth,
+} from '@/components/discovery/category-card-skeleton';
+import type { CategorySummary } from '@/components/services/service-catalogue';
+import { Ionicons } from '@/components/ui/icon';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+
+/** One card of home's "Service Categories" grid. */
+export function CategoryCard({
+  summary,
+  onPress,
+}: {
+  summary: CategorySummary;
+  onPress: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const cardWidth = categoryCardWidth(width);
+  const picture = summary.sampleService.images[0];
+  const info = summary.categoryInfo;
+  const name = info?.label ?? summary.category;
+  const count = `${summary.count} ${summary.count === 1 ? 'service' : 'services'}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${count}`}
+      onPress={onPress}
+      style={[styles.card, { width: cardWidth }]}
+      testID={`category-card-${summary.category}`}
+    >
+      {picture ? (
+        <>
+          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} />
+          <LinearGradient
+            colors={[colors.transparent, colors.shade]}
+            style={StyleSheet.absoluteFill}
+          />
+        </>
+      ) : info ? (
+        <LinearGradient
+          colors={info.gradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[StyleSheet.absoluteFill, styles.centred]}
+        >
+          <Text style={styles.emoji}>{info.emoji}</Text>
+        </LinearGradient>
+      ) : (
+        <View
+          style={[StyleSheet.absoluteFill, styles.centred, styles.plain]}
+          testID="category-plain"
+        >
+          <Text style={styles.emoji}>⭐</Text>
+        </View>
+      )}
+      {summary.count > 3 ? (
+        <View style={styles.popular}>
+          <Ionicons name="star" size={10} color={colors.textOnPrimary} />
+          <Text style={styles.popularText}>Popular</Text>
+        </View>
+      ) : null}
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.count}>{count}</Text>
+        <Text style={styles.price}>{`From ${Math.round(summary.avgPrice).toLocaleString()}`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: CATEGORY_CARD_HEIGHT,
+    borderRadius: radii.card,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+    ...cardShadow,
+  },
+  centred: { alignItems: 'center', justifyContent: 'center', paddingBottom: 50 },
+  plain: { backgroundColor: colors.textMuted },
+  emoji: { fontSize: 44 },
+  popular: {
+    position: 'absolute',
+    top: spacing.sm,
+    right: spacing.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: radii.pill,
+    backgroundColor: colors.star,
+  },
+  popularText: {
+    fontSize: fontSizes.xxs,
+    fontWeight: fontWeights.bold,
+    color: colors.textOnPrimary,
+  },
+  texts: { position: 'absolute', left: spacing.md, right: spacing.md, bottom: spacing.md },
+  name: { fontSize: fontSizes.md, fontWeight: fontWeights.heavy, color: colors.textOnPrimary },
+  count: { fontSize: fontSizes.sm, color: colors.textOnPrimary },
+  price: { fontSize: fontSizes.sm, fontWeight: fontWeights.semibold, color: colors.textOnPrimary },
+});
