@@ -156,7 +156,7 @@ describe('the keyboard', () => {
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     // A second Enter while the first request runs sends nothing more.
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
-    expect(await screen.findByRole('header', { name: 'Home' })).toBeTruthy();
+    await waitFor(() => expect(screen).toHavePathname('/'));
     expect(loginRequests()).toHaveLength(1);
   });
 });
