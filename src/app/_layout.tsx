@@ -1,10 +1,9 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/components/navigation/gesture-root';
 import { ConnectivityProvider } from '@/connectivity/connectivity-provider';
 import { NotificationProvider } from '@/notifications/notification-provider';
 import { useAuthStore } from '@/state/auth-store';
@@ -20,7 +19,7 @@ export default function RootLayout() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot>
         <ConnectivityProvider>
           <QueryProvider>
             <NotificationProvider>
@@ -34,9 +33,7 @@ export default function RootLayout() {
             </NotificationProvider>
           </QueryProvider>
         </ConnectivityProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
