@@ -14,7 +14,10 @@ export interface FileSize {
 }
 
 export interface BundleBudget {
-  /** Route files (relative to the routes folder) that the first screen renders. */
+  /**
+   * Route files (relative to the routes folder) that the first screen loads. Every layout
+   * counts as well: the router loads them all at start.
+   */
   startRoutes: string[];
   /** JS that the first screen loads, in KB (1024 bytes) of gzip. */
   firstScreenGzipKB: number;
@@ -45,6 +48,11 @@ export function pageScripts(root: string): string[] {
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Every route file the entry's route map holds, as "(auth)/login.tsx". */
+export function routeFiles(entryCode: string): string[] {
+  return [...entryCode.matchAll(/"\.\/([^"]+)":\{enumerable:!0,get:\(\)=>/g)].map((m) => m[1]);
 }
 
 /**
@@ -80,7 +88,11 @@ export function checkBudget(root: string, budget: BundleBudget): BudgetReport {
   const scripts = pageScripts(root);
   const entry = scripts.find((s) => path.basename(s).startsWith('entry-'));
   if (!entry) throw new Error('index.html loads no entry chunk: is the export split by route?');
-  const starts = routeChunks(readFileSync(path.join(root, entry), 'utf8'), budget.startRoutes);
+  const entryCode = readFileSync(path.join(root, entry), 'utf8');
+  const layouts = routeFiles(entryCode).filter(
+    (route) => path.posix.basename(route) === '_layout.tsx',
+  );
+  const starts = routeChunks(entryCode, [...new Set([...layouts, ...budget.startRoutes])]);
   const firstFiles = [...new Set([...scripts, ...starts.values()])];
   const firstScreen = firstFiles.map((file) => sizeOf(root, file));
   const otherChunks = readdirSync(path.join(root, JS_DIR))

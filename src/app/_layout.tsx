@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/components/navigation/gesture-root';
+import { preloadStartScreens } from '@/components/navigation/preload-start-screens';
 import { ConnectivityProvider } from '@/connectivity/connectivity-provider';
 import { NotificationProvider } from '@/notifications/notification-provider';
 import { useAuthStore } from '@/state/auth-store';
@@ -15,6 +16,7 @@ export default function RootLayout() {
   useEffect(() => {
     // Not awaited: the start route and the tabs wait on `isLoading`.
     void useAuthStore.getState().initializeAuth();
+    preloadStartScreens();
   }, []);
 
   return (

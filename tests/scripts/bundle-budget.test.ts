@@ -21,7 +21,8 @@ const ROUTE_MAP =
   `"73":"${WEB}/index-dd.js","74":"${WEB}/notifications-ee.js"}});`;
 
 const BUDGET: BundleBudget = {
-  startRoutes: ['_layout.tsx', 'index.tsx', '(auth)/_layout.tsx', '(auth)/onboarding.tsx'],
+  // The layouts count without being listed.
+  startRoutes: ['index.tsx', '(auth)/onboarding.tsx'],
   firstScreenGzipKB: 100,
   routeChunkGzipKB: 30,
 };
@@ -59,7 +60,7 @@ afterEach(() => {
   rmSync(root, { recursive: true, force: true });
 });
 
-it('counts the page scripts and the start routes’ chunks, not the other routes', () => {
+it('counts the page scripts, the layouts and the start routes’ chunks, not the other routes', () => {
   writeExport();
   const report = checkBudget(root, BUDGET);
 
