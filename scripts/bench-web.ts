@@ -172,8 +172,15 @@ function report(app: Load[], floor: Load[]) {
       `${label.padEnd(26)}${show(a).padStart(10)}${show(f).padStart(10)}${`${(a / f).toFixed(2)}x`.padStart(9)}`,
     );
   }
+  // Each round's app and floor loads ran back to back: their own ratio shrugs off slow spells.
+  const paired = (pick: (a: Load, f: Load) => number) =>
+    median(app.map((a, i) => pick(a, floor[i]))).toFixed(2);
   const lcpVsFloorPaint = median(app.map((l) => l.lcp)) / median(floor.map((l) => l.fcp));
-  console.log(`App's largest paint / floor's first paint: ${lcpVsFloorPaint.toFixed(2)}x`);
+  console.log(
+    `App's largest paint / floor's first paint: ${lcpVsFloorPaint.toFixed(2)}x ` +
+      `(median of each round's own: ${paired((a, f) => a.lcp / f.fcp)}x; ` +
+      `against the floor's largest paint: ${paired((a, f) => a.lcp / f.lcp)}x)`,
+  );
 }
 
 async function main() {
