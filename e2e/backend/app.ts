@@ -6,7 +6,14 @@ import { fail } from './envelope';
 import type { Faults } from './faults';
 import { registerPlaceholderRoutes } from './placeholder';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBookingRoutes } from './routes/bookings';
+import { registerDashboardRoutes } from './routes/dashboard';
+import { registerMessageRoutes } from './routes/messages';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerProfileRoutes } from './routes/profile';
+import { registerReviewRoutes } from './routes/reviews';
+import { registerSettingsRoutes } from './routes/settings';
+import { registerUploadRoutes } from './routes/uploads';
 
 export interface BackendOptions {
   /** Origins allowed to send credentialed requests (the served web app). */
@@ -57,6 +64,13 @@ export function createBackend(db: Db, options: BackendOptions = {}) {
 
   registerAuthRoutes(api, db);
   registerNotificationRoutes(api, db);
+  registerSettingsRoutes(api, db);
+  registerBookingRoutes(api, db);
+  registerReviewRoutes(api, db);
+  registerDashboardRoutes(api, db);
+  registerProfileRoutes(api, db);
+  registerUploadRoutes(api, db);
+  registerMessageRoutes(api, db);
 
   api.notFound((c) =>
     fail(c, 404, 'NOT_FOUND', `No route for ${c.req.method} ${new URL(c.req.url).pathname}`),

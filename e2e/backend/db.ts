@@ -142,6 +142,24 @@ export interface ReviewRecord {
   rating: number;
   comment: string;
   createdAt: string;
+  title?: string;
+  [key: string]: unknown;
+}
+
+export interface SettingsRecord {
+  userId: string;
+  isVerified: boolean;
+  accountCreated: string;
+  lastLogin?: string | null;
+  twoFactorEnabled: boolean;
+  lastPasswordChange?: string | null;
+  emailNotifications: boolean;
+  smsNotifications: boolean;
+  marketingEmails: boolean;
+  securityEmails: boolean;
+  language: string;
+  theme: string;
+  [key: string]: unknown;
 }
 
 export interface Db {
@@ -155,6 +173,7 @@ export interface Db {
   services: ServiceRecord[];
   bookings: BookingRecord[];
   reviews: ReviewRecord[];
+  settings: SettingsRecord[];
   /** Every request the backend saw, for tests that check what was sent. */
   requests: {
     method: string;
@@ -176,6 +195,7 @@ export function createDb(
     services: seed.services ? structuredClone(seed.services) : [],
     bookings: seed.bookings ? structuredClone(seed.bookings) : [],
     reviews: seed.reviews ? structuredClone(seed.reviews) : [],
+    settings: seed.settings ? structuredClone(seed.settings) : [],
     sessions: new Map(),
     otpCodes: new Map(),
     requests: [],

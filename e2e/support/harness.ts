@@ -14,6 +14,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { accessibilityFaults } from './accessibility';
+
 function required(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the browser tests with "npm run test:e2e"`);
   return value;
@@ -107,7 +109,10 @@ export const standIn = {
 export interface BrowserTestContext {
   page: Page;
   context: BrowserContext;
-  /** Saves a screenshot now, named after the test and `label`. */
+  /**
+   * Saves a screenshot now, named after the test and `label`, and checks the page with
+   * axe-core; serious and critical findings fail the test at its end.
+   */
   screenshot: (label: string) => Promise<string>;
 }
 
@@ -124,18 +129,27 @@ const isLocal = (url: string) => {
   return host === '127.0.0.1' || host === 'localhost';
 };
 
+export interface BrowserTestOptions {
+  viewport?: { width: number; height: number };
+}
+
 /**
  * A browser test: a phone-sized page on a fresh context over a reset stand-in. After the
- * body it checks that the page threw nothing and asked for nothing off this machine.
+ * body it checks that the page threw nothing, asked for nothing off this machine and that
+ * axe-core found nothing serious on any screenshot taken.
  */
-export function browserTest(name: string, body: (t: BrowserTestContext) => Promise<void>) {
+export function browserTest(
+  name: string,
+  body: (t: BrowserTestContext) => Promise<void>,
+  options: BrowserTestOptions = {},
+) {
   test(name, { timeout: TEST_TIMEOUT }, async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     await standIn.reset();
     const context = await (
       await sharedBrowser()
     ).newContext({
-      viewport: { width: 390, height: 844 },
+      viewport: options.viewport ?? { width: 390, height: 844 },
       deviceScaleFactor: 1,
       hasTouch: true,
       isMobile: false,
@@ -158,21 +172,30 @@ export function browserTest(name: string, body: (t: BrowserTestContext) => Promi
     });
 
     const base = slug(name);
-    const screenshot = async (label: string) => {
+    const axeFaults: string[] = [];
+    const capture = async (label: string) => {
       const file = path.join(ARTIFACTS, `${base}--${slug(label)}.png`);
       await page.screenshot({ path: file, timeout: STEP_TIMEOUT });
+      return file;
+    };
+    const screenshot = async (label: string) => {
+      const file = await capture(label);
+      for (const fault of await accessibilityFaults(page)) axeFaults.push(`[${label}] ${fault}`);
       return file;
     };
 
     try {
       await body({ page, context, screenshot });
+      await screenshot('end');
       if (pageErrors.length > 0) throw new Error(`The page threw:\n${pageErrors.join('\n')}`);
       if (offMachine.length > 0) {
         throw new Error(`The page asked for addresses off this machine:\n${offMachine.join('\n')}`);
       }
-      await screenshot('end');
+      if (axeFaults.length > 0) {
+        throw new Error(`axe-core found serious or critical faults:\n${axeFaults.join('\n')}`);
+      }
     } catch (error) {
-      await screenshot('failed').catch(() => undefined);
+      await capture('failed').catch(() => undefined);
       const log = path.join(ARTIFACTS, `${base}--console.log`);
       writeFileSync(log, `${consoleLines.join('\n')}\n`);
       console.log(`Page console of "${name}" (also in ${log}):\n${consoleLines.join('\n')}`);
@@ -289,4 +312,39 @@ export async function drawsFocusRing(field: Locator): Promise<boolean> {
       (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0)
     );
   });
+}
+
+/**
+ * Waits for the app's in-app dialog titled `title` (a modal alertdialog labelled by its
+ * title) and reads its message and its buttons' labels, in order.
+ */
+export async function dialogShown(page: Page, title: string) {
+  const locator = page.getByRole('alertdialog', { name: title, exact: true });
+  await locator.waitFor();
+  assert.equal(await locator.getAttribute('aria-modal'), 'true', 'the dialog is modal');
+  const describedBy = await locator.getAttribute('aria-describedby');
+  const message = describedBy ? await page.locator(`[id="${describedBy}"]`).innerText() : '';
+  const buttons = (await locator.getByRole('button').allInnerTexts()).map((t) => t.trim());
+  return { locator, message, buttons };
+}
+
+/**
+ * Fails unless the element lies wholly inside the viewport and a tap at its centre would
+ * reach it (nothing drawn over it takes the tap).
+ */
+export async function assertReachable(target: Locator, what: string) {
+  await target.waitFor();
+  const verdict = await target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const inside =
+      box.top >= 0 &&
+      box.left >= 0 &&
+      box.bottom <= window.innerHeight + 0.5 &&
+      box.right <= window.innerWidth + 0.5;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const onTop = !!hit && (hit === el || el.contains(hit));
+    return { inside, onTop, box: [box.left, box.top, box.right, box.bottom].map(Math.round) };
+  });
+  assert.ok(verdict.inside, `${what} is not wholly on the screen: ${verdict.box.join(', ')}`);
+  assert.ok(verdict.onTop, `${what} is covered by something else at its centre`);
 }

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   browserTest,
+  dialogShown,
   eventually,
   openApp,
   standIn,
@@ -63,8 +64,15 @@ browserTest(
     await page.getByText('5 minutes ago', { exact: true }).waitFor();
     await screenshot('inbox');
 
+    // The filter in force is the selected tab.
+    await page.getByRole('tab', { name: 'All', exact: true, selected: true }).waitFor();
     await page.getByRole('tab', { name: 'Unread (3)', exact: true }).click();
     await page.getByText('3 unread notifications', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Unread (3)', exact: true, selected: true }).waitFor();
+    assert.equal(
+      await page.getByRole('tab', { name: 'All', exact: true }).getAttribute('aria-selected'),
+      'false',
+    );
     await eventually(
       () => shownEntries(page),
       ['ntf-aline-1', 'ntf-aline-2', 'ntf-aline-6'],
@@ -73,7 +81,7 @@ browserTest(
     await screenshot('unread');
 
     await page.getByTestId('notification-ntf-aline-1').click();
-    await page.waitForURL(/\/booking\/bk-1001$/);
+    await page.waitForURL(/\/booking\/b0a1c2d3-0002-4a00-8000-000000000002$/);
     await page.getByRole('heading', { name: 'Booking Details', exact: true }).waitFor();
     await screenshot('booking details');
     // The entry was marked read on the way out, and only that one.
@@ -85,14 +93,20 @@ browserTest(
     await page.getByText('2 unread notifications', { exact: true }).waitFor();
     await eventually(() => shownEntries(page), ['ntf-aline-2', 'ntf-aline-6'], 'the unread');
 
-    let question = '';
-    page.once('dialog', (dialog) => {
-      question = dialog.message();
-      void dialog.accept();
-    });
+    // Asked in the app's own dialog; "Cancel" leaves everything as it was.
     await page.getByRole('button', { name: 'Mark all as read', exact: true }).click();
+    let dialog = await dialogShown(page, 'Mark All as Read');
+    assert.equal(dialog.message, 'Are you sure you want to mark all notifications as read?');
+    assert.deepEqual(dialog.buttons, ['Cancel', 'Mark All']);
+    await screenshot('mark all asked');
+    await dialog.locator.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await dialog.locator.waitFor({ state: 'detached' });
+    assert.deepEqual(await notificationWrites(), ['PATCH /notification/ntf-aline-1']);
+
+    await page.getByRole('button', { name: 'Mark all as read', exact: true }).click();
+    dialog = await dialogShown(page, 'Mark All as Read');
+    await dialog.locator.getByRole('button', { name: 'Mark All', exact: true }).click();
     await page.getByText('No unread notifications', { exact: true }).first().waitFor();
-    assert.match(question, /^Mark All as Read\n\nAre you sure you want to mark all/);
     await eventually(() => badge(page), '0', 'the unread badge');
     await eventually(() => shownEntries(page), [], 'the unread entries');
     await page.getByRole('tab', { name: 'Unread', exact: true }).waitFor();
@@ -163,5 +177,50 @@ browserTest(
     assert.equal(await page.getByRole('button', { name: 'Mark all as read' }).count(), 0);
     await screenshot('guest inbox');
     assert.deepEqual(await notificationRequests(), []);
+  },
+);
+
+/** Holds the pointer on the element long enough for a long press. */
+async function longPress(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+browserTest(
+  'deleting an entry is asked in the in-app dialog: Escape keeps it, "Delete" removes it',
+  async ({ page, screenshot }) => {
+    await startWithStorage(page, await storedSession('aline@example.rw'));
+    await openInbox(page);
+    await page.getByText('7 notifications', { exact: true }).waitFor();
+
+    await longPress(page, 'notification-ntf-aline-3');
+    let dialog = await dialogShown(page, 'Delete Notification');
+    assert.equal(dialog.message, 'Are you sure you want to delete this notification?');
+    assert.deepEqual(dialog.buttons, ['Cancel', 'Delete']);
+    // The safe answer takes the focus; the keyboard stays inside the dialog.
+    const cancel = dialog.locator.getByRole('button', { name: 'Cancel', exact: true });
+    const remove = dialog.locator.getByRole('button', { name: 'Delete', exact: true });
+    const focused = (target: typeof cancel) =>
+      target.evaluate((el) => document.activeElement === el);
+    assert.ok(await focused(cancel), 'Cancel has the focus');
+    await page.keyboard.press('Tab');
+    assert.ok(await focused(remove), 'Tab moves to Delete');
+    await page.keyboard.press('Tab');
+    assert.ok(await focused(cancel), 'Tab comes round to Cancel again');
+    await screenshot('delete asked');
+
+    await page.keyboard.press('Escape');
+    await dialog.locator.waitFor({ state: 'detached' });
+    assert.deepEqual(await notificationWrites(), []);
+    assert.equal(await page.getByTestId('notification-ntf-aline-3').count(), 1);
+
+    await longPress(page, 'notification-ntf-aline-3');
+    dialog = await dialogShown(page, 'Delete Notification');
+    await dialog.locator.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByTestId('notification-ntf-aline-3').waitFor({ state: 'detached' });
+    await eventually(notificationWrites, ['DELETE /notification/ntf-aline-3'], 'the writes');
   },
 );

@@ -14,7 +14,9 @@ export class ApiError extends Error {
     statusCode: number;
     validationErrors?: ValidationErrorItem[];
   }) {
-    super(fields.message ?? '');
+    // Only text becomes the message: a record would read "[object Object]", and an object
+    // without a usable toString would throw here instead of giving the record.
+    super(typeof fields.message === 'string' ? fields.message : '');
     this.name = 'ApiError';
     this.statusCode = fields.statusCode;
     if (fields.code !== undefined) this.code = fields.code;
@@ -47,20 +49,26 @@ export function toBodyRecord(body: unknown): UnknownRecord {
   return isRecord(body) ? body : {};
 }
 
+/** A listed validation error with text members; entries that are not records are dropped. */
+function toValidationItem(item: unknown): ValidationErrorItem[] {
+  if (!isRecord(item)) return [];
+  const path = text(item.path);
+  return [{ ...(path !== undefined && { path }), message: text(item.message) ?? '' }];
+}
+
 function findValidationErrors(body: UnknownRecord): ValidationErrorItem[] {
   const error = isRecord(body.error) ? body.error : {};
   const details = (r: UnknownRecord) =>
     isRecord(r.details) ? r.details.validationErrors : undefined;
   const candidates = [error.validationErrors, details(error), body.validationErrors, details(body)];
-  const found = candidates.find(Array.isArray) as ValidationErrorItem[] | undefined;
-  return found ?? [];
+  const found = candidates.find(Array.isArray) as unknown[] | undefined;
+  return (found ?? []).flatMap(toValidationItem);
 }
 
 function validationMessage(item: ValidationErrorItem | undefined): string {
   if (!item) return '';
-  const path = text(item.path);
-  const prefix = path ? `${path}: ` : '';
-  return `${prefix}${text(item.message) ?? ''}`.trim();
+  const prefix = item.path ? `${item.path}: ` : '';
+  return `${prefix}${item.message}`.trim();
 }
 
 /** Builds the error record of a failed reply by the backend's precedence rules. */
@@ -87,6 +95,21 @@ export function buildApiError(
     help: text(body.help) ?? text(errorRecord.help),
     statusCode: statusCode ?? 500,
     validationErrors: validationErrors.length > 0 ? validationErrors : undefined,
+  });
+}
+
+/**
+ * The record of a 2xx reply that says it failed: `code`, `message` and `help` of its `error`
+ * record as they stand, when they are text; a text `error` is the message itself.
+ */
+export function buildReplyFailure(error: unknown, statusCode: number): ApiError {
+  if (typeof error === 'string') return new ApiError({ message: error, statusCode });
+  if (!isRecord(error)) return new ApiError({ statusCode });
+  return new ApiError({
+    code: text(error.code),
+    message: text(error.message),
+    help: text(error.help),
+    statusCode,
   });
 }
 

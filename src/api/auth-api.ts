@@ -1,26 +1,37 @@
-import { API_CONFIG } from '@/config';
-import type { User } from '@/state/auth-types';
+import * as v from 'valibot';
 
+import { API_CONFIG } from '@/config';
+
+import {
+  authUserSchema,
+  envelopeReplySchema,
+  registerReplySchema,
+  sendCodeReplySchema,
+  signInReplySchema,
+  type AuthUser,
+  type EnvelopeReply,
+} from './auth-replies';
 import { api } from './client';
 import { withSegments } from './path';
-import type { ApiEnvelope } from './types';
 
 const SEND_OTP_PATH = '/authentication/two-factor/send-otp';
 const VERIFY_OTP_PATH = '/authentication/two-factor/verify-otp';
 // The web platform's page where the e-mailed link lets the user set a new password.
 const RESET_PASSWORD_PAGE = '/reset-password';
 
+export type { AuthUser, EnvelopeReply };
+
 /** A sign-in reply's payload; the flags ask for the e-mailed second factor. */
 export interface AuthData {
   requiresTwoFactor?: boolean;
   twoFactorRedirect?: boolean;
-  user?: User;
+  user?: AuthUser | null;
   token?: string | null;
 }
 
 export interface AuthResult {
   data?: AuthData;
-  message?: string;
+  message?: string | null;
 }
 
 /** `success` is false for a 2xx sign-up reply that says it failed without an `error`. */
@@ -49,10 +60,20 @@ export interface ChangePasswordData {
 
 export interface SendOtpResult {
   sent: boolean;
-  message?: string;
+  message: string | null;
 }
 
-type Envelope<T> = ApiEnvelope<T | null | undefined> | undefined | null;
+type UnknownRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The payload of a reply body, which may be anything at all. */
+const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
+
+/** Replies read as records; a body that is not one reads like an empty record. */
+const replyOf = <S extends v.GenericSchema<unknown, unknown>>(schema: S, body: unknown) =>
+  v.parse(schema, isRecord(body) ? body : {}) as v.InferOutput<S>;
 
 /** True when a sign-in payload asks for the second factor before a token is issued. */
 export function needsSecondFactor(data: AuthData): boolean {
@@ -61,7 +82,7 @@ export function needsSecondFactor(data: AuthData): boolean {
 }
 
 /** The user and token of a payload that signs the user in, or null. */
-export function sessionFrom(data: AuthData | undefined): { user: User; token: string } | null {
+export function sessionFrom(data: AuthData | undefined): { user: AuthUser; token: string } | null {
   if (!data?.user || !data.token) return null;
   return { user: data.user, token: data.token };
 }
@@ -69,45 +90,37 @@ export function sessionFrom(data: AuthData | undefined): { user: User; token: st
 export const authApi = {
   async login(credentials: LoginCredentials): Promise<AuthResult> {
     const { email, password } = credentials;
-    const body = await api.post<Envelope<AuthData>>(API_CONFIG.ENDPOINTS.LOGIN, {
-      email,
-      password,
-    });
-    return { data: body?.data || {}, message: body?.message };
+    const body = await api.post<unknown>(API_CONFIG.ENDPOINTS.LOGIN, { email, password });
+    return replyOf(signInReplySchema, body);
   },
 
   async sendTwoFactorOtp(trustDevice = false): Promise<SendOtpResult> {
-    const body = await api.post<Envelope<{ sent?: unknown }>>(SEND_OTP_PATH, { trustDevice });
-    return { sent: body?.data?.sent === true, message: body?.message };
+    const body = await api.post<unknown>(SEND_OTP_PATH, { trustDevice });
+    const { data, message } = replyOf(sendCodeReplySchema, body);
+    return { sent: data.sent, message };
   },
 
   async verifyTwoFactorOtp(code: string, trustDevice = false): Promise<AuthResult> {
-    const body = await api.post<Envelope<AuthData>>(VERIFY_OTP_PATH, { code, trustDevice });
-    return { data: body?.data || {}, message: body?.message };
+    const body = await api.post<unknown>(VERIFY_OTP_PATH, { code, trustDevice });
+    return replyOf(signInReplySchema, body);
   },
 
   async socialSignIn(payload: Record<string, unknown>): Promise<Record<string, unknown>> {
-    const body = await api.post<Envelope<Record<string, unknown>>>(
-      API_CONFIG.ENDPOINTS.SOCIAL_SIGNIN,
-      payload,
-    );
-    return body?.data ?? {};
+    const body = await api.post<unknown>(API_CONFIG.ENDPOINTS.SOCIAL_SIGNIN, payload);
+    const data = dataOf(body);
+    return isRecord(data) ? data : {};
   },
 
   async register(signUp: SignUpData): Promise<RegisterResult> {
     const { email, password, name, phone, acceptTerms } = signUp;
-    const body = await api.post<Envelope<AuthData>>(API_CONFIG.ENDPOINTS.SIGNUP, {
+    const body = await api.post<unknown>(API_CONFIG.ENDPOINTS.SIGNUP, {
       email,
       password,
       name,
       ...(phone !== undefined && { phone }),
       acceptTerms,
     });
-    return {
-      success: body?.success !== false,
-      data: body?.data ?? undefined,
-      message: body?.message,
-    };
+    return replyOf(registerReplySchema, body);
   },
 
   async logout(): Promise<void> {
@@ -118,42 +131,49 @@ export const authApi = {
     await api.post(`${API_CONFIG.ENDPOINTS.LOGOUT}-all`);
   },
 
-  verifyEmail(token: string): Promise<ApiEnvelope> {
-    return api.post(API_CONFIG.ENDPOINTS.VERIFY_EMAIL, { token });
+  async verifyEmail(token: string): Promise<EnvelopeReply> {
+    return replyOf(
+      envelopeReplySchema,
+      await api.post<unknown>(API_CONFIG.ENDPOINTS.VERIFY_EMAIL, { token }),
+    );
   },
 
-  requestVerification(email: string): Promise<ApiEnvelope> {
-    return api.post('/authentication/request-verification', { email });
+  async requestVerification(email: string): Promise<EnvelopeReply> {
+    const body = await api.post<unknown>('/authentication/request-verification', { email });
+    return replyOf(envelopeReplySchema, body);
   },
 
-  forgotPassword(email: string): Promise<ApiEnvelope & { status?: unknown }> {
-    return api.post('/authentication/forgot-password', {
+  async forgotPassword(email: string): Promise<EnvelopeReply> {
+    const body = await api.post<unknown>('/authentication/forgot-password', {
       email,
       redirectTo: RESET_PASSWORD_PAGE,
     });
+    return replyOf(envelopeReplySchema, body);
   },
 
-  resetPassword(token: string, password: string): Promise<ApiEnvelope> {
-    return api.post('/authentication/reset-password', { token, password });
+  async resetPassword(token: string, password: string): Promise<EnvelopeReply> {
+    const body = await api.post<unknown>('/authentication/reset-password', { token, password });
+    return replyOf(envelopeReplySchema, body);
   },
 
-  changePassword(passwords: ChangePasswordData): Promise<ApiEnvelope> {
-    return api.post(API_CONFIG.ENDPOINTS.CHANGE_PASSWORD, {
+  async changePassword(passwords: ChangePasswordData): Promise<EnvelopeReply> {
+    const body = await api.post<unknown>(API_CONFIG.ENDPOINTS.CHANGE_PASSWORD, {
       currentPassword: passwords.currentPassword,
       newPassword: passwords.newPassword,
       confirmPassword: passwords.confirmPassword,
     });
+    return replyOf(envelopeReplySchema, body);
   },
 
-  async getCurrentUser(): Promise<User> {
-    const body = await api.get<Envelope<User>>('/authentication/me');
-    if (!body?.data) throw new Error('User data is missing from /authentication/me response');
-    return body.data;
+  async getCurrentUser(): Promise<AuthUser> {
+    const data = dataOf(await api.get<unknown>('/authentication/me'));
+    if (!isRecord(data)) throw new Error('User data is missing from /authentication/me response');
+    return v.parse(authUserSchema, data);
   },
 
   async getSessions(): Promise<unknown[]> {
-    const body = await api.get<Envelope<unknown[]>>(API_CONFIG.ENDPOINTS.SESSIONS);
-    return body?.data ?? [];
+    const data = dataOf(await api.get<unknown>(API_CONFIG.ENDPOINTS.SESSIONS));
+    return Array.isArray(data) ? data : [];
   },
 
   async deleteSession(sessionId: string): Promise<void> {

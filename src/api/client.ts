@@ -12,6 +12,7 @@ import { getAuthToken } from '@/storage/storage';
 import {
   ApiError,
   buildApiError,
+  buildReplyFailure,
   DEFAULT_ERROR_MESSAGE,
   failureText,
   toBodyRecord,
@@ -30,9 +31,18 @@ const apiClient = axios.create({
   allowAbsoluteUrls: false,
 });
 
+// The token each request carried, so a late session-ending reply is held against the
+// session it was sent under, not against whichever session is held when it arrives.
+const sentTokens = new WeakMap<object, string | null>();
+
+function tokenSentWith(config: unknown): string | null {
+  return typeof config === 'object' && config !== null ? (sentTokens.get(config) ?? null) : null;
+}
+
 // The token is read from storage before every request, never from memory.
 apiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
   const token = await getAuthToken();
+  sentTokens.set(config, token || null);
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   else config.headers.delete('Authorization');
   return config;
@@ -59,22 +69,13 @@ function onReply(response: AxiosResponse): AxiosResponse {
   if (!body || typeof body !== 'object' || body.success !== false) return response;
   if (body.error === undefined || body.error === null) return response;
 
-  const error = body.error;
-  // A text error is the message itself; a record's fields are taken as they stand.
-  const record =
-    typeof error === 'string'
-      ? new ApiError({ message: error, statusCode: response.status })
-      : new ApiError({
-          code: error.code,
-          message: error.message,
-          help: error.help,
-          statusCode: response.status,
-        });
-  if (typeof error !== 'string' && error.code === 'UNAUTHORIZED') {
+  const record = buildReplyFailure(body.error, response.status);
+  if (record.code === 'UNAUTHORIZED') {
     // The caller gets its rejection first; the session ends afterwards, on a later turn,
     // so the store's own async steps cannot overtake the rejection on its way out.
+    const sentToken = tokenSentWith(response.config);
     setTimeout(() => {
-      void expireSession().catch(() => undefined);
+      void expireSession(sentToken).catch(() => undefined);
     }, 0);
   }
   throw record;
@@ -95,7 +96,7 @@ async function onFailure(error: unknown): Promise<never> {
 
   if (endsSession(apiError)) {
     try {
-      await expireSession();
+      await expireSession(tokenSentWith(isAxiosError(error) ? error.config : undefined));
     } catch {
       // The caller still receives the request's own error.
     }

@@ -1,13 +1,14 @@
 import { API_CONFIG } from '@/config';
-import {
-  emptyNotificationPage,
-  type AppNotification,
-  type NotificationPage,
-  type NotificationQuery,
+import { parseNotification, parseNotificationPage } from '@/notifications/notification-schema';
+import type {
+  AppNotification,
+  NotificationPage,
+  NotificationQuery,
 } from '@/notifications/notification-types';
 
 import { api } from './client';
 import { withSegments } from './path';
+import { count, parseOrUndefined, record } from './reply-schema';
 import type { ApiEnvelope } from './types';
 
 const BASE = API_CONFIG.ENDPOINTS.NOTIFICATIONS;
@@ -33,27 +34,21 @@ export function buildNotificationQueryString(query: NotificationQuery = {}): str
   return params.toString();
 }
 
-function toPage(data: unknown): NotificationPage {
-  if (!isRecord(data)) return emptyNotificationPage();
-  // A page without a list counts as empty, so readers never meet a missing one.
-  const notifications = Array.isArray(data.notifications) ? data.notifications : [];
-  return { ...(data as unknown as NotificationPage), notifications };
-}
-
 function toNotification(data: unknown): AppNotification {
-  if (!isRecord(data) || !('notification' in data)) throw new Error(INVALID_NOTIFICATION_MESSAGE);
-  return data.notification as AppNotification;
+  const entry = isRecord(data) ? parseNotification(data.notification) : undefined;
+  // An entry that is not a record is no entry either.
+  if (!entry) throw new Error(INVALID_NOTIFICATION_MESSAGE);
+  return entry;
 }
 
 function toCount(data: unknown, member: string): number {
-  const value = isRecord(data) ? data[member] : undefined;
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return parseOrUndefined(record({ [member]: count(0) }), data)?.[member] ?? 0;
 }
 
 export const notificationsApi = {
   async getNotifications(query?: NotificationQuery): Promise<NotificationPage> {
     const body = await api.get<ApiEnvelope>(`${BASE}?${buildNotificationQueryString(query)}`);
-    return toPage(body?.data);
+    return parseNotificationPage(body?.data);
   },
 
   /** The unread total, read from a one-entry unread page. */

@@ -39,6 +39,23 @@ export const num = (fallback = 0) =>
 export const optionalNum = () =>
   member(v.nullable(numberLike) as Schema as v.GenericSchema<unknown, number | null>, null);
 
+/**
+ * An identifier: text only, never coerced from a number or anything else, so a
+ * wrong-typed id reads as missing (''). Whether it fits a path or route is the path
+ * guard's call (`@/api/path`).
+ */
+export const id = () => member(v.string(), '');
+
+const countLike = v.pipe(
+  numberLike as Schema as v.GenericSchema<unknown, number>,
+  v.integer(),
+  v.minValue(0),
+);
+
+/** A count: a whole number of at least 0, also from numeric text; anything else gives `fallback`. */
+export const count = (fallback = 0) =>
+  member(countLike as Schema as v.GenericSchema<unknown, number>, fallback);
+
 /** A boolean; anything else gives `fallback`. */
 export const bool = (fallback = false) => member(v.boolean(), fallback);
 
@@ -68,18 +85,43 @@ export function list<T extends Schema>(item: T) {
 /** A list of shown texts (non-text entries dropped). */
 export const textList = () => list(textLike);
 
-/** A record of the given members; other keys are dropped. */
-export const record = <E extends v.ObjectEntries>(entries: E) => v.object(entries);
+const notList = v.check((value: unknown) => !Array.isArray(value));
+
+/** A record of the given members; other keys are dropped. A list is not a record. */
+export const record = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(v.unknown(), notList, v.object(entries));
+
+/** A record of the given members that keeps the members it does not name. */
+export const looseRecord = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(v.unknown(), notList, v.looseObject(entries));
+
+/** Any schema's value, or null when the member is missing or does not fit. */
+export const orNull = <T extends Schema>(schema: T) =>
+  member(v.nullable(schema) as Schema as v.GenericSchema<unknown, v.InferOutput<T> | null>, null);
 
 /** A nested record that falls back to null when missing or not an object. */
 export function optionalRecord<E extends v.ObjectEntries>(entries: E) {
   return member(
-    v.nullable(v.object(entries)) as Schema as v.GenericSchema<
+    v.nullable(record(entries)) as Schema as v.GenericSchema<
       unknown,
       v.InferOutput<v.ObjectSchema<E, undefined>> | null
     >,
     null,
   );
+}
+
+/**
+ * A nested record that is never missing: when absent or not an object it is the record of
+ * its members' own defaults.
+ */
+export function recordWithDefaults<E extends v.ObjectEntries>(entries: E) {
+  const schema = record(entries) as Schema as v.GenericSchema<
+    unknown,
+    v.InferOutput<v.ObjectSchema<E, undefined>>
+  >;
+  // A fresh record each time, so no two replies share one default object.
+  const defaults = () => v.parse(schema, {});
+  return v.optional(v.fallback(schema, defaults as never), {} as never);
 }
 
 /** Parses `value` with `schema`, or returns undefined when it does not fit at all. */
@@ -90,3 +132,10 @@ export function parseOrUndefined<T extends Schema>(
   const result = v.safeParse(schema, value);
   return result.success ? (result.output as v.InferOutput<T>) : undefined;
 }
+
+/** One of `values`, or null when the member is missing or holds anything else. */
+export const optionalOneOf = <const T extends readonly [string, ...string[]]>(values: T) =>
+  member(
+    v.nullable(v.picklist(values)) as Schema as v.GenericSchema<unknown, T[number] | null>,
+    null,
+  );

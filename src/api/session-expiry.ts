@@ -3,7 +3,8 @@ import { router } from 'expo-router';
 import { useAuthStore } from '@/state/auth-store';
 import { clearAuthData, getAuthToken } from '@/storage/storage';
 
-let running: Promise<void> | null = null;
+/** The running expiry task and the token of the request that started it. */
+let running: { sentToken: string | null; task: Promise<void> } | null = null;
 
 /** True while a session exists: held in the store, or a token left on the device. */
 export async function hasActiveSession(): Promise<boolean> {
@@ -32,9 +33,20 @@ async function signOutLocally(): Promise<void> {
   }
 }
 
-async function expire(): Promise<void> {
+/**
+ * True when the request ran under the session that is held now: it carried the token that
+ * is stored (or, with no token stored, none either). A reply to a request sent under an
+ * earlier session says nothing about the current one.
+ */
+async function isCurrentSession(sentToken: string | null): Promise<boolean> {
+  const stored = await getAuthToken().catch(() => useAuthStore.getState().token);
+  return (stored || null) === sentToken;
+}
+
+async function expire(sentToken: string | null): Promise<void> {
   // The session test runs inside the shared task, so a failure that arrives while an
   // expiry is settling joins it instead of starting a second logout.
+  if (!(await isCurrentSession(sentToken))) return;
   if (!(await hasActiveSession())) return;
   await signOutLocally();
   try {
@@ -45,15 +57,21 @@ async function expire(): Promise<void> {
 }
 
 /**
- * Ends the session when one exists. Single-flight: every caller that arrives while the
- * task runs waits for the same task, so overlapping failures give one logout and one
- * redirect.
+ * Ends the session a failed request ran under (`sentToken`, the token it carried, or null),
+ * when that session is still the one held. Single-flight: every caller with the same token
+ * that arrives while the task runs waits for the same task, so overlapping failures give
+ * one logout and one redirect; a failure under another token waits for it, then runs its
+ * own test.
  */
-export function expireSession(): Promise<void> {
-  if (!running) {
-    running = expire().finally(() => {
-      running = null;
+export function expireSession(sentToken: string | null): Promise<void> {
+  if (running && running.sentToken === sentToken) return running.task;
+  const before = running?.task ?? Promise.resolve();
+  const task: Promise<void> = before
+    .catch(() => undefined)
+    .then(() => expire(sentToken))
+    .finally(() => {
+      if (running?.task === task) running = null;
     });
-  }
-  return running;
+  running = { sentToken, task };
+  return task;
 }

@@ -5,12 +5,17 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { GestureRoot } from '@/components/navigation/gesture-root';
 import { preloadStartScreens } from '@/components/navigation/preload-start-screens';
+import { AlertHost } from '@/components/ui/alert-host';
 import { ConnectivityProvider } from '@/connectivity/connectivity-provider';
 import { NotificationProvider } from '@/notifications/notification-provider';
 import { useAuthStore } from '@/state/auth-store';
 import { QueryProvider } from '@/state/query-provider';
+import { colors } from '@/theme';
 
-const screenOptions = { headerShown: false, contentStyle: { backgroundColor: '#fff' } } as const;
+const screenOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: colors.background },
+} as const;
 
 export default function RootLayout() {
   useEffect(() => {
@@ -32,6 +37,7 @@ export default function RootLayout() {
                 <Stack.Screen name="(auth)" />
                 <Stack.Screen name="(tabs)" />
               </Stack>
+              <AlertHost />
             </NotificationProvider>
           </QueryProvider>
         </ConnectivityProvider>

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { ContactScreen } from '@/components/contact/contact-screen';
 
-export default function ContactScreen() {
-  return <PlaceholderScreen title="Contact Us" />;
-}
+export default ContactScreen;

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { HelpScreen as Help } from '@/components/help/help-screen';
 
 export default function HelpScreen() {
-  return <PlaceholderScreen title="Help" />;
+  return <Help />;
 }

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { STORAGE_KEYS } from '@/config';
 import { useAuthStore } from '@/state/auth-store';
+import { colors } from '@/theme';
 
 export default function Index() {
   const isLoading = useAuthStore((s) => s.isLoading);
@@ -27,7 +28,7 @@ export default function Index() {
   if (isLoading || onboarded === null) {
     return (
       <View style={styles.container} testID="start-spinner">
-        <ActivityIndicator size="large" color="#9333EA" />
+        <ActivityIndicator size="large" color={colors.purpleDark} />
       </View>
     );
   }
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#0A0A10',
+    backgroundColor: colors.dark,
   },
 });

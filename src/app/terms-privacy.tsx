@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { TermsPrivacyScreen as TermsPrivacy } from '@/components/legal/terms-privacy-screen';
 
 export default function TermsPrivacyScreen() {
-  return <PlaceholderScreen title="Legal" />;
+  return <TermsPrivacy />;
 }

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes } from '@/theme';
 
 /** Stand-in body for a screen that has not been built yet. */
 export function PlaceholderScreen({ title }: { title: string }) {
@@ -12,6 +13,11 @@ export function PlaceholderScreen({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, fontWeight: '600', color: '#111827' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  title: { fontSize: fontSizes.xl, fontWeight: '600', color: colors.text },
 });

@@ -40,6 +40,13 @@ export const SUPPORT = {
   tiktokUrl: setting(process.env.EXPO_PUBLIC_TIKTOK_URL, 'https://www.tiktok.com/@kinzora.rw'),
 } as const;
 
+/**
+ * The push service's project id for this app. Without it (and without one in the app
+ * config) the device obtains no push token.
+ */
+export const PUSH_PROJECT_ID: string | null =
+  setting(process.env.EXPO_PUBLIC_EAS_PROJECT_ID, '') || null;
+
 export function placeholderImage(size: 60 | 80 | 100 | 150 | 800): string {
   return `${PLACEHOLDER_IMAGE_URL.replace(/\/+$/, '')}/${size}`;
 }

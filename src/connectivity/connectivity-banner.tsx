@@ -3,17 +3,29 @@ import { type ComponentProps, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { controlState } from '@/components/ui/control-state';
+
 import { connectionTypeLabel } from './connection-type-label';
 import { useRestoredFlash } from './use-restored-flash';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export interface ConnectivityBannerProps {
   isOnline: boolean;
   connectionType?: string | null;
   lastChange: number;
   onRetry: () => Promise<unknown> | void;
+  /**
+   * How far the card reaches below the top safe-area inset while it takes touches (offline),
+   * plus a gap; 0 while it lets touches through or is hidden. The provider moves the screens
+   * down by it so nothing under the card is out of reach.
+   */
+  onCoverChange?: (cover: number) => void;
 }
 
 const HIDDEN_OFFSET = -140;
+const TOP_GAP = 10;
+/** Space between the card and the screen that moves down under it. */
+const COVER_GAP = 8;
 const SLIDE_MS = 260;
 /** Keeps "Checking..." up long enough to read when the check answers at once. */
 const RETRY_SETTLE_MS = 450;
@@ -28,18 +40,18 @@ interface Palette {
 }
 
 const OFFLINE: Palette = {
-  card: '#FED7AA',
-  tile: '#FFEDD5',
-  title: '#7C2D12',
-  text: '#9A3412',
+  card: colors.warningBorder,
+  tile: colors.warningSoft,
+  title: colors.warningDeep,
+  text: colors.warningDark,
   icon: 'warning-outline',
 };
 
 const RESTORED: Palette = {
-  card: '#86EFAC',
-  tile: '#DCFCE7',
-  title: '#064E3B',
-  text: '#065F46',
+  card: colors.successBorder,
+  tile: colors.successSoft,
+  title: colors.successDarkest,
+  text: colors.successDeep,
   icon: 'checkmark-circle',
 };
 
@@ -54,6 +66,7 @@ export function ConnectivityBanner({
   connectionType,
   lastChange,
   onRetry,
+  onCoverChange,
 }: ConnectivityBannerProps) {
   const insets = useSafeAreaInsets();
   const flashing = useRestoredFlash(isOnline);
@@ -63,8 +76,15 @@ export function ConnectivityBanner({
   const mounted = useRef(true);
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
 
+  const [cardHeight, setCardHeight] = useState(0);
+
   const visible = !isOnline || flashing;
   const restored = flashing || isOnline;
+  const cover = visible && !restored && cardHeight > 0 ? TOP_GAP + cardHeight + COVER_GAP : 0;
+
+  useEffect(() => {
+    onCoverChange?.(cover);
+  }, [cover, onCoverChange]);
 
   useEffect(() => {
     mounted.current = true;
@@ -122,12 +142,13 @@ export function ConnectivityBanner({
   return (
     <Animated.View
       testID="connectivity-banner"
+      onLayout={(event) => setCardHeight(Math.ceil(event.nativeEvent.layout.height))}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={[
         styles.container,
         {
-          top: insets.top + 10,
+          top: insets.top + TOP_GAP,
           transform: [{ translateY: offset }],
           // The restored card is only a notice; the offline card holds its own button.
           pointerEvents: restored ? 'none' : 'auto',
@@ -146,8 +167,9 @@ export function ConnectivityBanner({
         {restored ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: retrying, busy: retrying }}
+            {...controlState({ disabled: retrying, busy: retrying })}
             disabled={retrying}
+            hitSlop={6}
             onPress={handleRetry}
             style={({ pressed }) => [
               styles.retry,
@@ -178,11 +200,11 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
+    gap: spacing.md,
+    paddingVertical: spacing.md,
     paddingHorizontal: 14,
-    borderRadius: 16,
-    boxShadow: '0px 6px 16px rgba(15, 23, 42, 0.16)',
+    borderRadius: radii.xl,
+    boxShadow: `0px 6px 16px ${colors.shadow}`,
   },
   iconTile: {
     width: 36,
@@ -191,17 +213,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
-  title: { fontSize: 15, fontWeight: '700' },
-  subtitle: { fontSize: 13 },
-  age: { fontSize: 12, opacity: 0.85 },
+  texts: { flex: 1, gap: spacing.xxs },
+  title: { fontSize: fontSizes.bodyLarge, fontWeight: '700' },
+  subtitle: { fontSize: fontSizes.caption },
+  age: { fontSize: fontSizes.sm, opacity: 0.85 },
   retry: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 999,
+    gap: spacing.xs,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.pill,
   },
-  retryText: { fontSize: 13, fontWeight: '600' },
+  retryText: { fontSize: fontSizes.caption, fontWeight: '600' },
 });

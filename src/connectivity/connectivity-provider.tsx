@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
-import { type ReactNode, useCallback, useEffect, useMemo, useReducer } from 'react';
-import { AppState } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { ConnectivityBanner } from './connectivity-banner';
 import { ConnectivityContext, type ConnectivityState } from './connectivity-context';
@@ -22,6 +22,7 @@ function createTracker() {
  */
 export function ConnectivityProvider({ children }: { children: ReactNode }) {
   const [tracker, dispatch] = useReducer(trackConnectivity, undefined, createTracker);
+  const [cover, setCover] = useState(0);
 
   const refresh = useCallback(async () => {
     const report = await NetInfo.refresh();
@@ -66,15 +67,21 @@ export function ConnectivityProvider({ children }: { children: ReactNode }) {
 
   return (
     <ConnectivityContext.Provider value={value}>
-      {children}
+      {/* The screens move down while the offline card covers their top. */}
+      <View testID="connectivity-screens" style={[styles.screens, { paddingTop: cover }]}>
+        {children}
+      </View>
       <ConnectivityBanner
         isOnline={value.isOnline}
         connectionType={tracker.device.type}
         lastChange={value.lastChange}
         onRetry={refresh}
+        onCoverChange={setCover}
       />
     </ConnectivityContext.Provider>
   );
 }
 
 export { useConnectivity } from './connectivity-context';
+
+const styles = StyleSheet.create({ screens: { flex: 1 } });

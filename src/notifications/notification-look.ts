@@ -2,15 +2,16 @@ import type { Ionicons } from '@/components/ui/icon';
 import type { ComponentProps } from 'react';
 
 import type { KnownNotificationType } from './notification-types';
+import { colors } from '@/theme';
 
 export type NotificationIconName = ComponentProps<typeof Ionicons>['name'];
 
-const BLUE = '#2563EB';
-const GREEN = '#10B981';
-const RED = '#EF4444';
-const AMBER = '#F59E0B';
-const YELLOW = '#FCD34D';
-const PURPLE = '#8B5CF6';
+const BLUE = colors.primary;
+const GREEN = colors.success;
+const RED = colors.danger;
+const AMBER = colors.warning;
+const YELLOW = colors.warningLight;
+const PURPLE = colors.purple;
 
 const LOOKS: Record<KnownNotificationType, { icon: NotificationIconName; color: string }> = {
   booking_request: { icon: 'calendar', color: BLUE },

@@ -1,8 +1,10 @@
 import { router, type Href } from 'expo-router';
 
+import { routeWithSegments } from '@/api/path';
+
 /**
  * Where a tapped notification leads, or null for nowhere. The payload comes from outside the
- * app, so ids must be text and are encoded as one path segment.
+ * app, so its ids pass the shared path guard.
  */
 export function routeForPayload(data: unknown): string | null {
   if (typeof data !== 'object' || data === null) return null;
@@ -14,9 +16,9 @@ export function routeForPayload(data: unknown): string | null {
     case 'notifications':
       return '/notifications';
     case 'booking':
-      return withId('/booking', payload.bookingId);
+      return routeWithSegments('/booking', payload.bookingId);
     case 'barber':
-      return withId('/barber', payload.barberId);
+      return routeWithSegments('/barber', payload.barberId);
     case 'profile':
       return '/(tabs)/profile';
     case 'bookings':
@@ -26,18 +28,11 @@ export function routeForPayload(data: unknown): string | null {
   }
 }
 
-function withId(base: string, id: unknown): string | null {
-  if (typeof id !== 'string' || id.trim() === '') return null;
-  // "." and ".." stay dot segments even when percent-encoded, and would climb out of the route.
-  if (id === '.' || id === '..') return null;
-  return `${base}/${encodeURIComponent(id)}`;
-}
-
 /** Opens the screen a tapped notification names; `tag` prefixes the console line of a failure. */
 export function openPayloadRoute(data: unknown, tag: string): void {
-  const route = routeForPayload(data);
-  if (!route) return;
   try {
+    const route = routeForPayload(data);
+    if (!route) return;
     router.push(route as Href);
   } catch (error) {
     console.error(`${tag} Navigation error:`, error);

@@ -2,6 +2,8 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
+import { PUSH_PROJECT_ID } from '@/config';
+
 import { openPayloadRoute } from './notification-routing';
 import {
   getStoredPushToken,
@@ -12,6 +14,7 @@ import {
   updateStoredSettings,
   VIBRATION_PATTERN,
 } from './notification-settings';
+import { colors } from '@/theme';
 
 type Subscription = ReturnType<typeof Notifications.addNotificationReceivedListener>;
 
@@ -29,7 +32,7 @@ const ANDROID_CHANNELS: { id: string; channel: Notifications.NotificationChannel
       enableVibrate: true,
       vibrationPattern: VIBRATION_PATTERN,
       enableLights: true,
-      lightColor: '#2563EB',
+      lightColor: colors.primary,
     },
   },
   {
@@ -42,7 +45,7 @@ const ANDROID_CHANNELS: { id: string; channel: Notifications.NotificationChannel
       enableVibrate: true,
       vibrationPattern: VIBRATION_PATTERN,
       enableLights: true,
-      lightColor: '#10B981',
+      lightColor: colors.success,
     },
   },
   {
@@ -65,7 +68,9 @@ const ANDROID_CHANNELS: { id: string; channel: Notifications.NotificationChannel
   },
 ];
 
+/** The build setting first, then the app config's extra values, then the build service's. */
 function projectId(): string | null {
+  if (PUSH_PROJECT_ID) return PUSH_PROJECT_ID;
   const fromExtra: unknown = Constants.expoConfig?.extra?.eas?.projectId;
   if (typeof fromExtra === 'string' && fromExtra) return fromExtra;
   const fromEas: unknown = Constants.easConfig?.projectId;

@@ -30,7 +30,7 @@ export interface NotificationData {
   [key: string]: unknown;
 }
 
-/** One inbox entry as the backend sends it. */
+/** One inbox entry, as the service object hands it on (`notification-schema.ts`). */
 export interface AppNotification {
   id: string;
   type: NotificationType;
@@ -39,7 +39,7 @@ export interface AppNotification {
   isRead: boolean;
   readAt?: string | null;
   createdAt: string;
-  data?: NotificationData;
+  data?: NotificationData | null;
 }
 
 /** The `data` of a list reply. */

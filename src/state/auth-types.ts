@@ -5,7 +5,7 @@ export interface User {
   id: string;
   name: string;
   email: string;
-  phoneNumber?: string;
+  phoneNumber?: string | null;
   role: UserRole;
   isTwoFactorEnabled?: boolean;
   [key: string]: unknown;

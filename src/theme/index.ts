@@ -10,6 +10,11 @@ export const colors = {
   primaryMuted: '#DBEAFE',
   primaryBorder: '#BFDBFE',
   primaryLight: '#93C5FD',
+  primaryWash: 'rgba(37, 99, 235, 0.06)',
+  primaryHaze: 'rgba(37, 99, 235, 0.08)',
+  primaryTint: 'rgba(37, 99, 235, 0.15)',
+  primaryRing: 'rgba(37, 99, 235, 0.2)',
+  primaryEdge: 'rgba(37, 99, 235, 0.35)',
 
   text: '#111827',
   textStrong: '#374151',
@@ -17,6 +22,7 @@ export const colors = {
   textMuted: '#6B7280',
   textFaint: '#9CA3AF',
   textOnPrimary: '#FFFFFF',
+  textSlate: '#334155',
 
   background: '#FFFFFF',
   surface: '#FFFFFF',
@@ -25,18 +31,25 @@ export const colors = {
   border: '#E5E7EB',
   borderStrong: '#D1D5DB',
   overlay: 'rgba(17, 24, 39, 0.5)',
+  overlayLight: 'rgba(255, 255, 255, 0.7)',
   dark: '#0A0A10',
+  surfaceGlass: 'rgba(255, 255, 255, 0.85)',
+  surfaceVeil: 'rgba(255, 255, 255, 0.8)',
+  shadow: 'rgba(15, 23, 42, 0.16)',
 
   danger: '#EF4444',
   dangerDark: '#B91C1C',
   dangerDeep: '#991B1B',
   dangerSoft: '#FEF2F2',
+  dangerPale: '#FEE2E2',
 
   success: '#10B981',
   successDark: '#16A34A',
   successDeep: '#065F46',
   successSoft: '#DCFCE7',
   successBorder: '#86EFAC',
+  successText: '#166534',
+  successDarkest: '#064E3B',
 
   warning: '#F59E0B',
   warningLight: '#FCD34D',
@@ -44,10 +57,16 @@ export const colors = {
   warningBorder: '#FED7AA',
   warningDark: '#9A3412',
   warningDeep: '#7C2D12',
+  warningPale: '#FEF3C7',
+  warningText: '#92400E',
 
   purple: '#8B5CF6',
   purpleDark: '#9333EA',
   star: '#F59E0B',
+  purpleSoft: '#F3E8FF',
+  indigoSoft: '#E0E7FF',
+  indigoDeep: '#3730A3',
+  info: '#3B82F6',
 } as const;
 
 export const spacing = {

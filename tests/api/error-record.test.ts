@@ -115,13 +115,17 @@ describe('a failed reply', () => {
       'validation item with neither path nor message: error message',
       400,
       { code: 'VALIDATION_ERROR', error: { message: 'Check the form', validationErrors: [{}] } },
-      { code: 'VALIDATION_ERROR', message: 'Check the form', validationErrors: [{}] },
+      { code: 'VALIDATION_ERROR', message: 'Check the form', validationErrors: [{ message: '' }] },
     ],
     [
       'validation item with neither path nor message: body message',
       400,
       { code: 'VALIDATION_ERROR', message: 'Body says no', validationErrors: [{ path: '' }] },
-      { code: 'VALIDATION_ERROR', message: 'Body says no', validationErrors: [{ path: '' }] },
+      {
+        code: 'VALIDATION_ERROR',
+        message: 'Body says no',
+        validationErrors: [{ path: '', message: '' }],
+      },
     ],
     [
       'validation list but another code: message not built from it',

@@ -2,14 +2,19 @@ import * as v from 'valibot';
 
 import {
   bool,
+  count,
+  id,
   list,
+  looseRecord,
   num,
   oneOf,
   optionalNum,
   optionalRecord,
   optionalText,
+  orNull,
   parseOrUndefined,
   record,
+  recordWithDefaults,
   text,
   textList,
 } from '@/api/reply-schema';
@@ -97,5 +102,68 @@ describe('lenient reply schemas', () => {
     expect(parseOrUndefined(Shape, 'text')).toBeUndefined();
     expect(parseOrUndefined(Shape, null)).toBeUndefined();
     expect(parseOrUndefined(Shape, {})).toBeDefined();
+  });
+});
+
+describe('ids, counts and nested records', () => {
+  const Entry = record({
+    id: id(),
+    total: count(0),
+    meta: recordWithDefaults({ kind: text('list'), size: count(0) }),
+    owner: orNull(record({ name: text() })),
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['an id that is text, kept as it is', 'b\ud800', 'b\ud800'],
+    ['a numeric id, never coerced', 42, ''],
+    ['an id that is a record', { id: 'x' }, ''],
+    ['a null id', null, ''],
+  ])('reads %s', (_label, value, expected) => {
+    expect(v.parse(Entry, { id: value }).id).toBe(expected);
+  });
+
+  it.each<[unknown, number]>([
+    [3, 3],
+    ['12', 12],
+    [0, 0],
+    [-1, 0],
+    [2.5, 0],
+    ['many', 0],
+    [{ n: 1 }, 0],
+    [Infinity, 0],
+  ])('counts %j as %i', (value, expected) => {
+    expect(v.parse(Entry, { total: value }).total).toBe(expected);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['a list', [{ kind: 'x' }]],
+    ['text', 'meta'],
+  ])('a nested record that is %s reads as its defaults', (_label, value) => {
+    const parsed = v.parse(Entry, { meta: value, owner: value });
+    expect(parsed.meta).toEqual({ kind: 'list', size: 0 });
+    expect(parsed.owner).toBeNull();
+  });
+
+  it('gives every reply its own default record', () => {
+    const first = v.parse(Entry, {});
+    first.meta.size = 9;
+    expect(v.parse(Entry, {}).meta.size).toBe(0);
+  });
+
+  it('keeps members it does not name in a loose record, but never a prototype key', () => {
+    const parsed = v.parse(
+      looseRecord({ name: text() }),
+      JSON.parse('{"name": {"x": 1}, "extra": [1], "__proto__": {"polluted": true}}'),
+    );
+    expect(parsed).toEqual({ name: '', extra: [1] });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+  });
+
+  it('takes no list for a record', () => {
+    expect(parseOrUndefined(record({}), [])).toBeUndefined();
+    expect(parseOrUndefined(looseRecord({}), ['x'])).toBeUndefined();
   });
 });

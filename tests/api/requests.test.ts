@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
+import { authApi } from '@/api/auth-api';
 import { api } from '@/api/client';
-import { withSegments } from '@/api/path';
+import { notificationsApi } from '@/api/notifications-api';
+import { isSafeSegment, routeWithSegments, withSegments } from '@/api/path';
 import { API_CONFIG, STORAGE_KEYS } from '@/config';
 import { useAuthStore } from '@/state/auth-store';
 
@@ -95,7 +97,45 @@ describe('path segments from outside values', () => {
     expect(withSegments('/barber', 'p 1', 'services')).toBe('/barber/p%201/services');
   });
 
-  it.each(['', '.', '..'])('refuses %j, which would address another resource', (id) => {
-    expect(() => withSegments(API_CONFIG.ENDPOINTS.BOOKINGS, id)).toThrow('Invalid path segment');
+  it.each(['', '  ', '.', '..', 'b\ud800', '\udc00x'])(
+    'refuses %j, which would address another resource or cannot be encoded',
+    (id) => {
+      expect(() => withSegments(API_CONFIG.ENDPOINTS.BOOKINGS, id)).toThrow('Invalid path segment');
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['a record', { id: 'b-1' }],
+    ['null', null],
+    ['a number that is not finite', NaN],
+  ])('refuses an id that is %s at run time', (_label, id) => {
+    expect(() => withSegments(API_CONFIG.ENDPOINTS.BOOKINGS, id as string)).toThrow(
+      'Invalid path segment',
+    );
+  });
+
+  it('requests nothing for a refused id', async () => {
+    const before = backendDb().requests.length;
+    await expect(notificationsApi.markAsRead('b\ud800')).rejects.toThrow('Invalid path segment');
+    await expect(authApi.deleteSession('..')).rejects.toThrow('Invalid path segment');
+    expect(backendDb().requests).toHaveLength(before);
+  });
+});
+
+describe('ids placed into routes', () => {
+  it.each<[string, unknown[], string | null]>([
+    ['a plain id', ['bk-1'], '/booking/bk-1'],
+    ['an id with path characters', ['a/b?c#d'], '/booking/a%2Fb%3Fc%23d'],
+    ['a number, which is not text', [42], null],
+    ['a record', [{ id: 'x' }], null],
+    ['null', [null], null],
+    ['an empty id', [''], null],
+    ['a dot segment', ['.'], null],
+    ['a climbing segment', ['..'], null],
+    ['a lone surrogate', ['b\ud800'], null],
+    ['one bad id among good ones', ['bk-1', '..'], null],
+  ])('%s gives %j', (_label, ids, route) => {
+    expect(routeWithSegments('/booking', ...ids)).toBe(route);
+    if (ids.length === 1) expect(isSafeSegment(ids[0])).toBe(route !== null);
   });
 });

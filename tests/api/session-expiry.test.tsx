@@ -14,6 +14,8 @@ import { renderApp } from '../support/app';
 import { apiUrl, server } from '../support/backend';
 import {
   customer,
+  deferred,
+  registerWithBackend,
   resetAppState,
   secureItems,
   silenceApiLogs,
@@ -190,6 +192,29 @@ describe('a 2xx reply reporting a failure', () => {
     expect(replace).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, unknown]>([
+    ['a record', { text: 'Sign in again' }],
+    ['a list', ['Sign in again']],
+    ['an object whose toString is not a function', { toString: 1, valueOf: {} }],
+    ['a number', 401],
+  ])(
+    'with UNAUTHORIZED and a message that is %s rejects with the record and ends the session',
+    async (_case, message) => {
+      await signedInOnBookings();
+      reply(200, { success: false, error: { code: 'UNAUTHORIZED', message, help: ['x'] } });
+
+      const error = await rejectionOf(api.get('/probe'));
+
+      expect({ ...error, message: error.message }).toEqual({
+        name: 'ApiError',
+        code: 'UNAUTHORIZED',
+        message: '',
+        statusCode: 200,
+      });
+      await expectSignedOutOnWelcome();
+    },
+  );
+
   it('with another session code leaves the session alone', async () => {
     await signedInOnBookings();
     reply(200, { success: false, error: { code: 'SESSION_EXPIRED', message: 'Expired' } });
@@ -227,6 +252,52 @@ describe('without a session', () => {
     reply(401, { error: { code: 'INVALID_SESSION' } });
 
     await expect(api.get('/probe')).rejects.toMatchObject({ code: 'INVALID_SESSION' });
+
+    await expectSignedOutOnWelcome();
+  });
+});
+
+describe('a late reply to a request sent under an earlier session', () => {
+  it.each<[string, number, unknown]>([
+    ['401 without code', 401, { success: false, message: 'Unauthorized' }],
+    ['SESSION_EXPIRED', 401, { error: { code: 'SESSION_EXPIRED', message: 'Expired' } }],
+    ['2xx UNAUTHORIZED', 200, { success: false, error: { code: 'UNAUTHORIZED' } }],
+  ])('%s leaves the new session alone', async (_case, status, body) => {
+    await signedInOnBookings();
+    const reached = deferred<void>();
+    const gate = deferred<void>();
+    server.use(
+      http.get(apiUrl('/slow'), async () => {
+        reached.resolve();
+        await gate.promise;
+        return HttpResponse.json(body as JsonBodyType, { status });
+      }),
+    );
+
+    const late = api.get('/slow').catch((error: unknown) => error);
+    await reached.promise;
+    // Signed in again while the old request is still on its way.
+    registerWithBackend(customer, 'tok_customer_again');
+    await act(() => useAuthStore.getState().login(customer, 'tok_customer_again'));
+    gate.resolve();
+
+    expect(await late).toBeInstanceOf(ApiError);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      token: 'tok_customer_again',
+    });
+    expect(secureItems().get(STORAGE_KEYS.AUTH_TOKEN)).toBe('tok_customer_again');
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('still ends the session when the reply answers a request under the current token', async () => {
+    await signedInOnBookings();
+    registerWithBackend(customer, 'tok_customer_again');
+    await act(() => useAuthStore.getState().login(customer, 'tok_customer_again'));
+    reply(401, { error: { code: 'SESSION_EXPIRED', message: 'Expired' } });
+
+    await expect(api.get('/probe')).rejects.toMatchObject({ code: 'SESSION_EXPIRED' });
 
     await expectSignedOutOnWelcome();
   });

@@ -112,7 +112,7 @@ describe('tab set by session', () => {
     expect(screen.getByTestId('tabs-spinner')).toBeOnTheScreen();
 
     await act(async () => tokenRead.resolve(null));
-    expect(await screen.findByRole('header', { name: 'Bookings' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Login to View Bookings' })).toBeOnTheScreen();
     expect(tabTitles()).toEqual(CUSTOMER_TABS);
   });
 });
@@ -136,14 +136,15 @@ describe('the Account tab', () => {
   // The navigator's header title is a "heading"; the screen's own title is a "header".
   const navigatorHeaders = () => screen.queryAllByRole('heading', { name: 'Account' }).length;
 
-  it.each<[string, Session, number]>([
-    ['a guest sees no header', {}, 0],
-    ['a customer sees the header', signedIn(customer), 1],
-    ['a barber sees the header', signedIn(barber), 1],
-    ['an administrator sees the header', signedIn(admin), 1],
-  ])('%s', async (_case, session, headers) => {
+  // The tab's own first header: the guest prompt, or the menu's first section.
+  it.each<[string, Session, number, string]>([
+    ['a guest sees no header', {}, 0, 'Login to View Account'],
+    ['a customer sees the header', signedIn(customer), 1, 'Management'],
+    ['a barber sees the header', signedIn(barber), 1, 'Management'],
+    ['an administrator sees the header', signedIn(admin), 1, 'Management'],
+  ])('%s', async (_case, session, headers, shown) => {
     await openWith(session, '/(tabs)/profile');
-    expect(await screen.findByRole('header', { name: 'Account' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: shown })).toBeOnTheScreen();
     expect(navigatorHeaders()).toBe(headers);
   });
 

@@ -114,10 +114,17 @@ describe('requests', () => {
 });
 
 describe('results', () => {
+  // The empty payload: neither flag, no user and no token.
+  const empty = { requiresTwoFactor: false, twoFactorRedirect: false, user: null, token: null };
+
   it.each([
-    ['no data', { success: true, message: 'Hi' }, { data: {}, message: 'Hi' }],
-    ['null data', { success: true, data: null }, { data: {} }],
-    ['a payload', { success: true, data: { token: 't' } }, { data: { token: 't' } }],
+    ['no data', { success: true, message: 'Hi' }, { data: empty, message: 'Hi' }],
+    ['null data', { success: true, data: null }, { data: empty, message: null }],
+    [
+      'a payload',
+      { success: true, data: { token: 't' } },
+      { data: { ...empty, token: 't' }, message: null },
+    ],
   ])('login with %s', async (_label, body, expected) => {
     reply('post', '/authentication/login', body);
     expect(await authApi.login({ email: 'a@b.co', password: 'p' })).toEqual(expected);
@@ -154,9 +161,14 @@ describe('results', () => {
     );
   });
 
-  it('forgotPassword hands back the envelope as it came', async () => {
+  it('forgotPassword hands back the envelope with its other members', async () => {
     reply('post', '/authentication/forgot-password', { status: true, success: false, x: 1 });
-    expect(await authApi.forgotPassword('a@b.co')).toEqual({ status: true, success: false, x: 1 });
+    expect(await authApi.forgotPassword('a@b.co')).toEqual({
+      status: true,
+      success: false,
+      message: null,
+      x: 1,
+    });
   });
 
   it('rejects with the client’s error record', async () => {

@@ -53,6 +53,16 @@ describe('validation', () => {
 });
 
 describe('the request', () => {
+  it('sends on Enter from the e-mail field, once however often it is pressed', async () => {
+    await openForgotPassword();
+    fireEvent.changeText(emailField(), 'aline@example.rw');
+    expect(emailField().props).toMatchObject({ autoComplete: 'email', returnKeyType: 'send' });
+    fireEvent(emailField(), 'submitEditing');
+    fireEvent(emailField(), 'submitEditing');
+    expect(await screen.findByText(SENT_FALLBACK)).toBeTruthy();
+    expect(resetRequests()).toHaveLength(1);
+  });
+
   it('sends the address with its capitals and the web page to return to', async () => {
     await openForgotPassword();
     await send('Aline@Example.RW');
@@ -121,7 +131,7 @@ describe('the request', () => {
     );
     // Typing after a submit re-validates asynchronously; let that settle inside act.
     await act(async () => fireEvent.changeText(emailField(), 'aline@example.r'));
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Network Error')).toBeNull();
   });
 });
 

@@ -133,6 +133,34 @@ describe('signing in', () => {
   });
 });
 
+describe('the keyboard', () => {
+  it('gives the fields their autofill hints', async () => {
+    await openLogin();
+    expect(screen.getByLabelText('Email Address').props).toMatchObject({
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+      returnKeyType: 'next',
+    });
+    expect(screen.getByLabelText('Password').props).toMatchObject({
+      autoComplete: 'current-password',
+      textContentType: 'password',
+      returnKeyType: 'go',
+    });
+  });
+
+  it('signs in on Enter from the password, not from the e-mail', async () => {
+    await openLogin();
+    typeCredentials('aline@example.rw');
+    fireEvent(screen.getByLabelText('Email Address'), 'submitEditing');
+    expect(loginRequests()).toHaveLength(0);
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    // A second Enter while the first request runs sends nothing more.
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(await screen.findByRole('header', { name: 'Home' })).toBeTruthy();
+    expect(loginRequests()).toHaveLength(1);
+  });
+});
+
 describe('failure placement', () => {
   it('shows the unknown-address reply under the e-mail field', async () => {
     await openLogin();

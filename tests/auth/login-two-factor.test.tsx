@@ -101,18 +101,24 @@ describe('the code field', () => {
 });
 
 describe('verifying', () => {
-  it('signs in with the e-mailed code and lands the barber on the dashboard', async () => {
-    await reachSecondFactor();
-    await screen.findByText('Check your email for the OTP code.');
-    const code = backendDb().otpCodes.get(TWO_FACTOR_EMAIL)!;
-    expect(code).toMatch(/^\d{6}$/);
+  it.each([
+    ['"Verify Code"', () => press('Verify Code')],
+    ['Enter on the code', () => fireEvent(codeField(), 'submitEditing')],
+  ])(
+    'signs in with the e-mailed code from %s and lands the barber on the dashboard',
+    async (_how, submit) => {
+      await reachSecondFactor();
+      await screen.findByText('Check your email for the OTP code.');
+      const code = backendDb().otpCodes.get(TWO_FACTOR_EMAIL)!;
+      expect(code).toMatch(/^\d{6}$/);
 
-    fireEvent.changeText(codeField(), code);
-    press('Verify Code');
-    await waitFor(() => expect(screen).toHavePathname('/barber-dashboard'));
-    expect(requestsTo('two-factor/verify-otp')[0].body).toEqual({ code, trustDevice: false });
-    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, role: 'barber' });
-  });
+      fireEvent.changeText(codeField(), code);
+      submit();
+      await waitFor(() => expect(screen).toHavePathname('/barber-dashboard'));
+      expect(requestsTo('two-factor/verify-otp')[0].body).toEqual({ code, trustDevice: false });
+      expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, role: 'barber' });
+    },
+  );
 
   it('accepts only the latest code after a resend', async () => {
     await reachSecondFactor();

@@ -50,6 +50,19 @@ describe('paging', () => {
     }
   });
 
+  it('exposes only the slide in view to assistive technology', async () => {
+    await openOnboarding();
+    const headlines = () =>
+      screen.getAllByRole('header').map((header) => header.props.children as string);
+    expect(headlines()).toEqual(['Kinzora Vazozo']);
+    scrollTo(W);
+    expect(headlines()).toEqual(['Top Barbers Near You']);
+    scrollTo(3 * W);
+    expect(headlines()).toEqual(['Grooming Platform']);
+    // The others are still drawn, for the swipe.
+    expect(screen.getByText('Kinzora Vazozo', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('makes a slide current only once it covers more than half of the pager', async () => {
     await openOnboarding();
     scrollTo(2.5 * W);

@@ -233,8 +233,10 @@ describe('failure placement', () => {
     fillValid();
     pressCreate();
     expect(await screen.findByText(shown)).toBeTruthy();
-    if (where === 'general') expect(screen.getByRole('alert')).toHaveTextContent(shown);
-    else expect(screen.queryByRole('alert')).toBeNull();
+    // Announced once, where it is shown: under its field or in the general line.
+    const alerts = screen.getAllByRole('alert');
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]).toHaveTextContent(shown);
     if (where && where !== 'general') {
       expect(screen.getByTestId(where)).toHaveStyle({ borderColor: '#EF4444' });
     }
@@ -288,6 +290,45 @@ describe('the terms control', () => {
       expect(screen.getByRole('checkbox', { includeHiddenElements: true })).toBeChecked();
     },
   );
+});
+
+describe('the terms box', () => {
+  it('flips from a tap on its sentence outside the links', async () => {
+    await openRegister();
+    const sentence = screen.getByText('I agree to the Terms and Privacy Policy');
+    fireEvent.press(sentence);
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    fireEvent.press(sentence);
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+  });
+});
+
+describe('the keyboard', () => {
+  it.each([
+    ['Full Name', { autoComplete: 'name', textContentType: 'name', autoCapitalize: 'words' }],
+    ['Email', { autoComplete: 'email', textContentType: 'emailAddress', autoCapitalize: 'none' }],
+    ['Phone Number (Optional)', { autoComplete: 'tel', textContentType: 'telephoneNumber' }],
+    ['Password', { autoComplete: 'new-password', textContentType: 'newPassword' }],
+    ['Confirm Password', { autoComplete: 'new-password', textContentType: 'newPassword' }],
+  ])('gives %s its autofill hints', async (label, hints) => {
+    await openRegister();
+    expect(field(label).props).toMatchObject(hints);
+  });
+
+  it('moves on with Enter from every field but the last, which submits', async () => {
+    await openRegister();
+    fillValid();
+    const labels = ['Full Name', 'Email', 'Phone Number (Optional)', 'Password'];
+    for (const label of labels) {
+      expect(field(label).props.returnKeyType).toBe('next');
+      fireEvent(field(label), 'submitEditing');
+    }
+    expect(signupRequests()).toHaveLength(0);
+
+    expect(field('Confirm Password').props.returnKeyType).toBe('go');
+    fireEvent(field('Confirm Password'), 'submitEditing');
+    await waitFor(() => expect(signupRequests()).toHaveLength(1));
+  });
 });
 
 it('pushes sign-in from the switch', async () => {

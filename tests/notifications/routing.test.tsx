@@ -80,6 +80,9 @@ describe('a tapped notification', () => {
     ['a booking with a numeric id', { screen: 'booking', bookingId: 42 }],
     ['a barber with an id that is a record', { screen: 'barber', barberId: { id: 'x' } }],
     ['a barber with a dot-segment id', { screen: 'barber', barberId: '..' }],
+    ['a barber with a single-dot id', { screen: 'barber', barberId: '.' }],
+    ['a booking with a blank id', { screen: 'booking', bookingId: '  ' }],
+    ['a booking with an id that cannot be encoded', { screen: 'booking', bookingId: 'b\ud800' }],
   ])('with %s goes nowhere', (_case, data) => {
     renderApp();
     tap(data);

@@ -16,7 +16,7 @@ installPlatformFakes();
 
 const TOKEN_KEY = '@notification_token';
 const SETTINGS_KEY = '@notification_settings';
-const projectId = require('../../app.json').expo.extra.eas.projectId as string;
+const projectId = 'test-push-project';
 
 describe('permission and registration at start-up', () => {
   it('asks once, registers the token for the project id and stores it on the device', async () => {
@@ -86,6 +86,32 @@ describe('push token', () => {
     expect(phone.getExpoPushTokenAsync).not.toHaveBeenCalled();
     expect(phone.__state.channels).toEqual([]);
     expect(consoleText()).toContain('[NotificationService] No project ID found');
+  });
+
+  it('as app.json ships, without the build setting, takes the no-project-id path', async () => {
+    constants.expoConfig = require('../../app.json').expo;
+
+    expect(await notificationService.registerForPushNotifications()).toBeNull();
+    expect(phone.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    expect(consoleText()).toContain('[NotificationService] No project ID found');
+  });
+
+  it('takes the project id from the build setting first', async () => {
+    const previous = process.env.EXPO_PUBLIC_EAS_PROJECT_ID;
+    process.env.EXPO_PUBLIC_EAS_PROJECT_ID = ' from-build-setting ';
+    try {
+      let service!: typeof notificationService;
+      jest.isolateModules(() => {
+        service = require('@/notifications/notification-service').notificationService;
+      });
+      await service.registerForPushNotifications();
+      expect(phone.getExpoPushTokenAsync).toHaveBeenCalledWith({
+        projectId: 'from-build-setting',
+      });
+    } finally {
+      if (previous === undefined) delete process.env.EXPO_PUBLIC_EAS_PROJECT_ID;
+      else process.env.EXPO_PUBLIC_EAS_PROJECT_ID = previous;
+    }
   });
 
   it('yields null when the push service fails, leaving storage alone', async () => {

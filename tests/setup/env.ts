@@ -32,8 +32,8 @@ jest.mock('expo-font', () => ({
   useFonts: jest.fn(() => [true, null]),
 }));
 
-// The build configuration as app.json gives it (the push project id lives in `extra.eas`).
-// `__reset` restores it after a test edits `expoConfig` or `easConfig`.
+// The build configuration as app.json gives it, with a push project id in `extra.eas` as a
+// configured build has one. `__reset` restores it after a test edits `expoConfig` or `easConfig`.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const { expo } = require('../../app.json');
@@ -42,7 +42,10 @@ jest.mock('expo-constants', () => {
     expoConfig: null as unknown,
     easConfig: null as unknown,
     __reset() {
-      constants.expoConfig = JSON.parse(JSON.stringify(expo));
+      constants.expoConfig = {
+        ...JSON.parse(JSON.stringify(expo)),
+        extra: { eas: { projectId: 'test-push-project' } },
+      };
       constants.easConfig = null;
     },
   };

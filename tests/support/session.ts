@@ -43,10 +43,10 @@ export function registerWithBackend(user: Partial<User> & { id: string }, token:
     db.users.push({
       name: 'Test User',
       email: `${user.id}@example.rw`,
-      phoneNumber: '+250788000000',
       password: 'Password1!',
       isTwoFactorEnabled: false,
       ...user,
+      phoneNumber: user.phoneNumber ?? '+250788000000',
       role: (user.role ?? 'user') as 'user',
     });
   }

@@ -1,7 +1,9 @@
 import type { createDb } from '../db';
 import { barberAccounts, pictureUrl, seedBarbers, seedReviews, seedServices } from './barbers';
+import { seedBarberHistory } from './barber-history';
 import { seedBookings } from './bookings';
 import { seedNotifications } from './notifications';
+import { seedSettings } from './settings';
 import { seedUsers } from './users';
 
 export interface SeedOptions {
@@ -21,7 +23,8 @@ export function defaultSeed(options: SeedOptions = {}): Parameters<typeof create
     notifications: seedNotifications(),
     barbers: seedBarbers(picture),
     services: seedServices(picture),
-    bookings: seedBookings(options.today),
+    bookings: [...seedBookings(options.today), ...seedBarberHistory(options.today)],
     reviews: seedReviews,
+    settings: seedSettings(),
   };
 }

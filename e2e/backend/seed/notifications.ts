@@ -21,7 +21,7 @@ export function seedNotifications(now = Date.now()): NotificationRecord[] {
       message: 'Eric at Kigali Fade Studio accepted your Skin Fade on Saturday at 10:00.',
       ...unread,
       createdAt: ago(5),
-      data: { action: 'view_booking', bookingId: 'bk-1001' },
+      data: { action: 'view_booking', bookingId: 'b0a1c2d3-0002-4a00-8000-000000000002' },
     },
     {
       id: 'ntf-aline-2',
@@ -31,7 +31,7 @@ export function seedNotifications(now = Date.now()): NotificationRecord[] {
       message: 'Eric is about 10 minutes from your home in Kicukiro, Niboye.',
       ...unread,
       createdAt: ago(40),
-      data: { action: 'view_booking', bookingId: 'bk-1002' },
+      data: { action: 'view_booking', bookingId: 'b0a1c2d3-0002-4a00-8000-000000000002' },
     },
     {
       id: 'ntf-aline-3',
@@ -41,7 +41,7 @@ export function seedNotifications(now = Date.now()): NotificationRecord[] {
       message: 'Reminder: Beard Trim & Line-up at Nyamirambo Cuts tomorrow at 14:30.',
       ...read(60),
       createdAt: ago(3 * 60),
-      data: { action: 'view_booking', bookingId: 'bk-1003' },
+      data: { action: 'view_booking', bookingId: 'b0a1c2d3-0001-4a00-8000-000000000001' },
     },
     {
       id: 'ntf-aline-4',
@@ -51,7 +51,7 @@ export function seedNotifications(now = Date.now()): NotificationRecord[] {
       message: 'Your Classic Haircut is complete. Leave a review for Kimironko Style Lounge.',
       ...read(20 * 60),
       createdAt: ago(26 * 60),
-      data: { action: 'view_booking', bookingId: 'bk-0998' },
+      data: { action: 'view_booking', bookingId: 'b0a1c2d3-0005-4a00-8000-000000000005' },
     },
     {
       id: 'ntf-aline-5',
@@ -92,7 +92,7 @@ export function seedNotifications(now = Date.now()): NotificationRecord[] {
       message: 'Aline Uwase asked for a Skin Fade (7,000 RWF) on Saturday at 10:00.',
       ...unread,
       createdAt: ago(12),
-      data: { action: 'view_booking', bookingId: 'bk-1004' },
+      data: { action: 'view_booking', bookingId: 'b0a1c2d3-0001-4a00-8000-000000000001' },
     },
     {
       id: 'ntf-eric-2',
@@ -153,7 +153,7 @@ export function seedNotifications(now = Date.now()): NotificationRecord[] {
       message: 'A card payment of 12,000 RWF for booking bk-1000 was declined.',
       ...unread,
       createdAt: ago(90),
-      data: { action: 'view_booking', bookingId: 'bk-1000' },
+      data: { action: 'view_booking', bookingId: 'b0a1c2d3-0006-4a00-8000-000000000006' },
     },
     {
       id: 'ntf-grace-3',

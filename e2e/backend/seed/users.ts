@@ -10,6 +10,12 @@ export const seedUsers: UserRecord[] = [
     role: 'user',
     password: 'Password1!',
     isTwoFactorEnabled: false,
+    phone: '+250788100200',
+    bio: 'Weekend fades and beard trims in Kimironko.',
+    dateOfBirth: '1996-04-12',
+    emailVerified: true,
+    createdAt: '2024-03-15T09:30:00.000Z',
+    address: { district: 'Gasabo', sector: 'Kimironko', cell: 'Bibare', city: 'Kigali' },
   },
   {
     id: 'usr-barber-1',
@@ -19,6 +25,9 @@ export const seedUsers: UserRecord[] = [
     role: 'barber',
     password: 'Password1!',
     isTwoFactorEnabled: false,
+    phone: '+250788300400',
+    emailVerified: true,
+    createdAt: '2023-11-02T08:00:00.000Z',
   },
   {
     id: 'usr-admin-1',
@@ -28,6 +37,7 @@ export const seedUsers: UserRecord[] = [
     role: 'admin',
     password: 'Password1!',
     isTwoFactorEnabled: false,
+    createdAt: '2023-06-20T10:00:00.000Z',
   },
   {
     // Signs in with the e-mailed second factor; the code lands in `db.otpCodes`.

@@ -8,6 +8,7 @@ import { goBackOr } from '@/components/navigation/go-back';
 import { BackButton } from '@/components/ui/back-button';
 import { Button } from '@/components/ui/button';
 import { Input } from '@/components/ui/input';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export default function ForgotPasswordScreen() {
   const { form, busy, errorText, sent, successMessage, clearErrorText, tryAnotherEmail, submit } =
@@ -55,6 +56,9 @@ export default function ForgotPasswordScreen() {
                     keyboardType="email-address"
                     autoCapitalize="none"
                     autoComplete="email"
+                    textContentType="emailAddress"
+                    returnKeyType="send"
+                    onSubmitEditing={submit}
                     value={field.value}
                     onChangeText={(text) => {
                       clearErrorText();
@@ -81,11 +85,26 @@ export default function ForgotPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#FFFFFF' },
+  safeArea: { flex: 1, backgroundColor: colors.background },
   flex: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 12, paddingBottom: 32 },
-  back: { alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 16 },
-  heading: { fontSize: 28, fontWeight: '700', color: '#111827', marginBottom: 8 },
-  subtitle: { fontSize: 15, color: '#6B7280', marginBottom: 28 },
-  error: { color: '#EF4444', fontSize: 14, marginTop: -4, marginBottom: 16 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.xxxl,
+  },
+  back: { alignSelf: 'flex-start', paddingVertical: spacing.sm, marginBottom: spacing.lg },
+  heading: {
+    fontSize: fontSizes.display,
+    fontWeight: '700',
+    color: colors.text,
+    marginBottom: spacing.sm,
+  },
+  subtitle: { fontSize: fontSizes.bodyLarge, color: colors.textMuted, marginBottom: 28 },
+  error: {
+    color: colors.danger,
+    fontSize: fontSizes.body,
+    marginTop: -4,
+    marginBottom: spacing.lg,
+  },
 });

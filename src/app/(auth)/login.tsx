@@ -1,18 +1,23 @@
 import { Ionicons } from '@/components/ui/icon';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { AuthScreenLayout, type AuthTab } from '@/components/auth/auth-screen-layout';
 import { FormErrorBox } from '@/components/auth/form-error-box';
 import { SignInField } from '@/components/auth/sign-in-field';
 import { TwoFactorCodeField } from '@/components/auth/two-factor-code-field';
 import { useSignIn } from '@/components/auth/use-sign-in';
+import { controlState } from '@/components/ui/control-state';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export default function LoginScreen() {
   const router = useRouter();
   const form = useSignIn();
   const { busy, twoFactorStep } = form;
   const eyeEnabled = !!form.password && !busy && !twoFactorStep;
+  const passwordRef = useRef<TextInput>(null);
+  const submit = twoFactorStep ? form.handleVerifyTwoFactor : form.handleEmailLogin;
 
   const onTabPress = (tab: AuthTab) => {
     if (tab === 'register') router.push('/(auth)/register');
@@ -32,7 +37,11 @@ export default function LoginScreen() {
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
+        textContentType="emailAddress"
         autoCorrect={false}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => (twoFactorStep ? submit() : passwordRef.current?.focus())}
         value={form.email}
         onChangeText={form.changeEmail}
         editable={!busy}
@@ -43,7 +52,11 @@ export default function LoginScreen() {
         icon="lock-closed-outline"
         placeholder="Password"
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="current-password"
+        textContentType="password"
+        returnKeyType="go"
+        onSubmitEditing={submit}
+        ref={passwordRef}
         secureTextEntry={!form.passwordShown}
         value={form.password}
         onChangeText={form.changePassword}
@@ -53,16 +66,16 @@ export default function LoginScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={form.passwordShown ? 'Hide password' : 'Show password'}
-            accessibilityState={{ disabled: !eyeEnabled }}
+            {...controlState({ disabled: !eyeEnabled })}
             disabled={!eyeEnabled}
-            hitSlop={8}
+            hitSlop={12}
             onPress={form.togglePasswordShown}
           >
             <Ionicons
               testID="login-password-eye"
               name={form.passwordShown ? 'eye-outline' : 'eye-off-outline'}
               size={20}
-              color={form.password ? '#2563EB' : '#D1D5DB'}
+              color={form.password ? colors.primary : colors.borderStrong}
             />
           </Pressable>
         }
@@ -73,13 +86,15 @@ export default function LoginScreen() {
           codeSent={form.codeSent}
           editable={!busy}
           onChangeCode={form.changeCode}
+          onSubmit={submit}
         />
       ) : null}
 
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy || twoFactorStep }}
+        {...controlState({ disabled: busy || twoFactorStep })}
         disabled={busy || twoFactorStep}
+        hitSlop={8}
         onPress={() => router.push('/(auth)/forgot-password')}
         style={styles.forgot}
       >
@@ -89,13 +104,13 @@ export default function LoginScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={twoFactorStep ? 'Verify Code' : 'Sign In'}
-        accessibilityState={{ disabled: busy, busy }}
+        {...controlState({ disabled: busy, busy })}
         disabled={busy}
-        onPress={twoFactorStep ? form.handleVerifyTwoFactor : form.handleEmailLogin}
+        onPress={submit}
         style={({ pressed }) => [styles.main, busy && styles.mainBusy, pressed && styles.pressed]}
       >
         {busy ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={colors.textOnPrimary} />
         ) : (
           <Text style={styles.mainText}>{twoFactorStep ? 'Verify Code' : 'Sign In'}</Text>
         )}
@@ -104,8 +119,9 @@ export default function LoginScreen() {
       {twoFactorStep ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
+          {...controlState({ disabled: busy })}
           disabled={busy}
+          hitSlop={8}
           onPress={form.handleResendTwoFactorCode}
           style={styles.resend}
         >
@@ -119,18 +135,18 @@ export default function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', paddingVertical: 6, marginBottom: 16 },
-  link: { color: '#2563EB', fontSize: 14, fontWeight: '600' },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 6, marginBottom: spacing.lg },
+  link: { color: colors.primary, fontSize: fontSizes.body, fontWeight: '600' },
   main: {
     width: '100%',
-    backgroundColor: '#2563EB',
-    borderRadius: 12,
-    paddingVertical: 16,
+    backgroundColor: colors.primary,
+    borderRadius: radii.lg,
+    paddingVertical: spacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   mainBusy: { opacity: 0.6 },
   pressed: { opacity: 0.85 },
-  mainText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  resend: { alignSelf: 'center', paddingVertical: 12, marginTop: 4 },
+  mainText: { color: colors.textOnPrimary, fontSize: fontSizes.md, fontWeight: '600' },
+  resend: { alignSelf: 'center', paddingVertical: spacing.md, marginTop: spacing.xs },
 });

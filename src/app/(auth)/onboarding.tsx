@@ -20,10 +20,15 @@ import { markOnboardingComplete } from '@/components/auth/onboarding-flag';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from '@/components/auth/onboarding-slides';
 import { PagerDots } from '@/components/auth/pager-dots';
 import { SlideItem } from '@/components/auth/slide-item';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
-// Read once: every slide is exactly one window in size.
+// Read once: every slide is one window wide, and as tall as the screen's area.
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const LAST = ONBOARDING_SLIDES.length - 1;
+/** Room under the top inset for "Skip" and a gap. */
+const SKIP_ROOM = 48;
+/** The bottom bar's height until it has been measured. */
+const BAR_ESTIMATE = 140;
 
 /** The first slide covering at least half of the pager at offset `x`, or null. */
 function slideInView(x: number): number | null {
@@ -39,6 +44,9 @@ export default function OnboardingScreen() {
   const listRef = useRef<FlatList<OnboardingSlide>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const [current, setCurrent] = useState(0);
+  const [barHeight, setBarHeight] = useState(BAR_ESTIMATE);
+  // The window, less what the offline card takes from the top while it shows.
+  const [pageHeight, setPageHeight] = useState(WINDOW_HEIGHT);
   const leaving = useRef(false);
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
@@ -70,15 +78,26 @@ export default function OnboardingScreen() {
   const onLastSlide = current === LAST;
 
   return (
-    <View style={styles.container}>
+    <View
+      style={styles.container}
+      onLayout={(event) => setPageHeight(Math.floor(event.nativeEvent.layout.height))}
+    >
       <StatusBar style="dark" />
       <Animated.FlatList
         ref={listRef}
         testID="onboarding-pager"
         data={ONBOARDING_SLIDES}
         keyExtractor={(slide) => slide.id}
-        renderItem={({ item }) => (
-          <SlideItem slide={item} width={WINDOW_WIDTH} height={WINDOW_HEIGHT} />
+        extraData={`${current}-${barHeight}-${pageHeight}`}
+        renderItem={({ item, index }) => (
+          <SlideItem
+            slide={item}
+            width={WINDOW_WIDTH}
+            height={pageHeight}
+            topInset={insets.top + SKIP_ROOM}
+            bottomInset={barHeight + spacing.lg}
+            active={index === current}
+          />
         )}
         getItemLayout={(_, index) => ({
           length: WINDOW_WIDTH,
@@ -105,11 +124,14 @@ export default function OnboardingScreen() {
           style={[styles.skip, { top: insets.top + 8 }]}
         >
           <Text style={styles.skipText}>Skip</Text>
-          <Ionicons name="chevron-forward" size={16} color="#2563EB" />
+          <Ionicons name="chevron-forward" size={16} color={colors.primary} />
         </Pressable>
       )}
 
-      <View style={[styles.bottomBar, { paddingBottom: Math.max(insets.bottom + 16, 40) }]}>
+      <View
+        onLayout={(event) => setBarHeight(Math.ceil(event.nativeEvent.layout.height))}
+        style={[styles.bottomBar, { paddingBottom: Math.max(insets.bottom + 16, 40) }]}
+      >
         <PagerDots count={ONBOARDING_SLIDES.length} pageWidth={WINDOW_WIDTH} scrollX={scrollX} />
         {onLastSlide ? (
           <View style={styles.actions}>
@@ -123,6 +145,7 @@ export default function OnboardingScreen() {
             </Pressable>
             <Pressable
               accessibilityRole="button"
+              hitSlop={6}
               onPress={() => exit('/(tabs)')}
               style={styles.textButton}
             >
@@ -138,31 +161,31 @@ export default function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: colors.background },
   skip: {
     position: 'absolute',
     right: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 2,
+    gap: spacing.xxs,
     paddingVertical: 6,
-    paddingHorizontal: 12,
-    borderRadius: 999,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.pill,
+    backgroundColor: colors.surfaceVeil,
   },
-  skipText: { color: '#2563EB', fontSize: 15, fontWeight: '600' },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 24 },
-  actions: { gap: 12 },
+  skipText: { color: colors.primary, fontSize: fontSizes.bodyLarge, fontWeight: '600' },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: spacing.xxl },
+  actions: { gap: spacing.md },
   outlined: {
     borderWidth: 2,
-    borderColor: '#2563EB',
+    borderColor: colors.primary,
     borderRadius: 14,
     paddingVertical: 14,
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
-  outlinedText: { color: '#2563EB', fontSize: 16, fontWeight: '700' },
+  outlinedText: { color: colors.primary, fontSize: fontSizes.md, fontWeight: '700' },
   pressed: { opacity: 0.85 },
-  textButton: { alignItems: 'center', paddingVertical: 8 },
-  textButtonText: { color: '#4B5563', fontSize: 15, fontWeight: '600' },
+  textButton: { alignItems: 'center', paddingVertical: spacing.sm },
+  textButtonText: { color: colors.textSecondary, fontSize: fontSizes.bodyLarge, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Controller, useWatch } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import { AuthScreenLayout, type AuthTab } from '@/components/auth/auth-screen-layout';
 import { PasswordChecklist } from '@/components/auth/password-checklist';
@@ -9,13 +10,21 @@ import { TermsControl } from '@/components/auth/terms-control';
 import { useRegister } from '@/components/auth/use-register';
 import { Button } from '@/components/ui/button';
 import { Input, type InputProps } from '@/components/ui/input';
+import { colors, fontSizes, spacing } from '@/theme';
 
 type TextField = Exclude<keyof RegisterFormInput, 'acceptTerms'>;
 
 const FIELDS: { name: TextField; props: InputProps }[] = [
   {
     name: 'name',
-    props: { label: 'Full Name', placeholder: 'Enter your full name', icon: 'person-outline' },
+    props: {
+      label: 'Full Name',
+      placeholder: 'Enter your full name',
+      icon: 'person-outline',
+      autoCapitalize: 'words',
+      autoComplete: 'name',
+      textContentType: 'name',
+    },
   },
   {
     name: 'email',
@@ -26,6 +35,7 @@ const FIELDS: { name: TextField; props: InputProps }[] = [
       keyboardType: 'email-address',
       autoCapitalize: 'none',
       autoComplete: 'email',
+      textContentType: 'emailAddress',
     },
   },
   {
@@ -35,6 +45,8 @@ const FIELDS: { name: TextField; props: InputProps }[] = [
       placeholder: 'Enter your phone number',
       icon: 'call-outline',
       keyboardType: 'phone-pad',
+      autoComplete: 'tel',
+      textContentType: 'telephoneNumber',
     },
   },
   {
@@ -45,6 +57,8 @@ const FIELDS: { name: TextField; props: InputProps }[] = [
       icon: 'lock-closed-outline',
       secureTextEntry: true,
       autoCapitalize: 'none',
+      autoComplete: 'new-password',
+      textContentType: 'newPassword',
     },
   },
   {
@@ -55,6 +69,8 @@ const FIELDS: { name: TextField; props: InputProps }[] = [
       icon: 'lock-closed-outline',
       secureTextEntry: true,
       autoCapitalize: 'none',
+      autoComplete: 'new-password',
+      textContentType: 'newPassword',
     },
   },
 ];
@@ -64,6 +80,7 @@ export default function RegisterScreen() {
   const { form, busy, generalError, clearGeneralError, submit } = useRegister();
   const { control, clearErrors } = form;
   const password = useWatch({ control, name: 'password' });
+  const fieldRefs = useRef<(TextInput | null)[]>([]);
 
   const onTabPress = (tab: AuthTab) => {
     if (tab === 'login') router.push('/(auth)/login');
@@ -76,7 +93,7 @@ export default function RegisterScreen() {
       subtitle="Set up your profile and start booking appointments"
       onTabPress={onTabPress}
     >
-      {FIELDS.map(({ name, props }) => (
+      {FIELDS.map(({ name, props }, index) => (
         <Controller
           key={name}
           control={control}
@@ -85,6 +102,15 @@ export default function RegisterScreen() {
             <>
               <Input
                 {...props}
+                ref={(input) => {
+                  fieldRefs.current[index] = input;
+                }}
+                // Enter moves on to the next field; on the last one it submits.
+                returnKeyType={index < FIELDS.length - 1 ? 'next' : 'go'}
+                submitBehavior={index < FIELDS.length - 1 ? 'submit' : 'blurAndSubmit'}
+                onSubmitEditing={() =>
+                  index < FIELDS.length - 1 ? fieldRefs.current[index + 1]?.focus() : submit()
+                }
                 testID={`register-${name}`}
                 value={field.value}
                 onChangeText={(text) => {
@@ -131,5 +157,5 @@ export default function RegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  generalError: { color: '#EF4444', fontSize: 14, marginBottom: 12 },
+  generalError: { color: colors.danger, fontSize: fontSizes.body, marginBottom: spacing.md },
 });

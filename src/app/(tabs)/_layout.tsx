@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { chooseTabSet, TAB_ROUTES, TAB_SETS } from '@/components/navigation/tab-sets';
 import { BackButton } from '@/components/ui/back-button';
 import { useAuthStore } from '@/state/auth-store';
+import { colors, spacing } from '@/theme';
 
 export default function TabsLayout() {
   const isLoading = useAuthStore((s) => s.isLoading);
@@ -17,7 +18,7 @@ export default function TabsLayout() {
   if (isLoading) {
     return (
       <View style={styles.loading} testID="tabs-spinner">
-        <ActivityIndicator size="large" color="#2563EB" />
+        <ActivityIndicator size="large" color={colors.primary} />
       </View>
     );
   }
@@ -36,11 +37,15 @@ export default function TabsLayout() {
     <Tabs
       screenOptions={{
         headerShown: false,
-        sceneStyle: { backgroundColor: '#fff' },
-        tabBarActiveTintColor: '#2563EB',
-        tabBarInactiveTintColor: '#9CA3AF',
+        sceneStyle: { backgroundColor: colors.background },
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.textFaint,
         tabBarHideOnKeyboard: true,
-        tabBarStyle: { height: 68 + bottomSpace, paddingBottom: bottomSpace, paddingTop: 8 },
+        tabBarStyle: {
+          height: 68 + bottomSpace,
+          paddingBottom: bottomSpace,
+          paddingTop: spacing.sm,
+        },
       }}
     >
       {/* The tab bar follows declaration order: the set's tabs first, in its order. */}
@@ -75,6 +80,11 @@ export default function TabsLayout() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  back: { paddingHorizontal: 16 },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  back: { paddingHorizontal: spacing.lg },
 });

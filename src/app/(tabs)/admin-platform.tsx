@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { AdminPlatformScreen } from '@/components/admin/admin-platform-screen';
 
-export default function AdminPlatformScreen() {
-  return <PlaceholderScreen title="Admin" />;
-}
+export default AdminPlatformScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { BarberBookingsScreen } from '@/components/workspace/barber-bookings-screen';
 
-export default function BarberBookingsScreen() {
-  return <PlaceholderScreen title="Bookings" />;
-}
+export default BarberBookingsScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { BarberDashboardScreen } from '@/components/workspace/barber-dashboard-screen';
 
-export default function BarberDashboardScreen() {
-  return <PlaceholderScreen title="Dashboard" />;
-}
+export default BarberDashboardScreen;

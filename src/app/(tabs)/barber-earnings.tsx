@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { BarberEarningsScreen } from '@/components/workspace/barber-earnings-screen';
 
-export default function BarberEarningsScreen() {
-  return <PlaceholderScreen title="Earnings" />;
-}
+export default BarberEarningsScreen;

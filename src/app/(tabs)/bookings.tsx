@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { BookingsScreen } from '@/components/bookings-list/bookings-screen';
 
-export default function BookingsScreen() {
-  return <PlaceholderScreen title="Bookings" />;
-}
+export default BookingsScreen;

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { AccountScreen } from '@/components/account/account-screen';
 
 export default function ProfileScreen() {
-  return <PlaceholderScreen title="Account" />;
+  return <AccountScreen />;
 }

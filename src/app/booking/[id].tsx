@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeParam } from '@/components/booking/booking-routes';
+import { BookingDetailsScreen as DetailsScreen } from '@/components/booking-details/booking-details-screen';
 
 export default function BookingDetailsScreen() {
-  return <PlaceholderScreen title="Booking Details" />;
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return <DetailsScreen id={routeParam(id)} />;
 }

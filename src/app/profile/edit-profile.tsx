@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { EditProfileScreen } from '@/components/edit-profile/edit-profile-screen';
 
-export default function EditProfileScreen() {
-  return <PlaceholderScreen title="Edit Profile" />;
-}
+export default EditProfileScreen;

@@ -12,6 +12,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/components/navigation/go-back';
+import { controlState } from '@/components/ui/control-state';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export type AuthTab = 'login' | 'register';
 
@@ -51,10 +53,11 @@ export function AuthScreenLayout({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Back"
+            hitSlop={8}
             onPress={handleBack}
             style={styles.back}
           >
-            <Ionicons name="chevron-back" size={18} color="#111827" />
+            <Ionicons name="chevron-back" size={18} color={colors.text} />
             <Text style={styles.backText}>Back</Text>
           </Pressable>
         </View>
@@ -74,7 +77,8 @@ export function AuthScreenLayout({
                 <Pressable
                   key={key}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
+                  {...controlState({ selected: active })}
+                  hitSlop={{ top: 4, bottom: 4 }}
                   onPress={() => onTabPress(key)}
                   style={[styles.segment, active && styles.segmentActive]}
                 >
@@ -93,34 +97,34 @@ export function AuthScreenLayout({
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#FFFFFF' },
+  safeArea: { flex: 1, backgroundColor: colors.background },
   flex: { flex: 1 },
-  header: { paddingHorizontal: 20, paddingTop: 8 },
+  header: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm },
   back: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 2,
+    gap: spacing.xxs,
     paddingVertical: 6,
-    paddingLeft: 8,
-    paddingRight: 12,
-    borderRadius: 999,
-    backgroundColor: '#F3F4F6',
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.md,
+    borderRadius: radii.pill,
+    backgroundColor: colors.surfaceSubtle,
   },
-  backText: { fontSize: 14, fontWeight: '500', color: '#111827' },
-  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
-  title: { fontSize: 30, fontWeight: '700', color: '#111827' },
-  subtitle: { fontSize: 15, color: '#6B7280', marginTop: 8 },
+  backText: { fontSize: fontSizes.body, fontWeight: '500', color: colors.text },
+  content: { paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl, paddingBottom: spacing.xxxl },
+  title: { fontSize: 30, fontWeight: '700', color: colors.text },
+  subtitle: { fontSize: fontSizes.bodyLarge, color: colors.textMuted, marginTop: spacing.sm },
   track: {
     flexDirection: 'row',
-    backgroundColor: '#F3F4F6',
-    borderRadius: 12,
-    padding: 4,
-    marginTop: 24,
-    marginBottom: 24,
+    backgroundColor: colors.surfaceSubtle,
+    borderRadius: radii.lg,
+    padding: spacing.xs,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.xxl,
   },
   segment: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 10 },
-  segmentActive: { backgroundColor: '#2563EB' },
-  segmentText: { fontSize: 15, fontWeight: '600', color: '#111827' },
-  segmentTextActive: { color: '#FFFFFF' },
+  segmentActive: { backgroundColor: colors.primary },
+  segmentText: { fontSize: fontSizes.bodyLarge, fontWeight: '600', color: colors.text },
+  segmentTextActive: { color: colors.textOnPrimary },
 });

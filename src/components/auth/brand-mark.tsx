@@ -1,5 +1,6 @@
 import { Ionicons } from '@/components/ui/icon';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 const logo = require('../../../assets/images/logo.png');
 
@@ -17,7 +18,7 @@ export function BrandMark() {
           style={styles.logo}
         />
         <View style={styles.badge}>
-          <Ionicons name="checkmark-circle" size={22} color="#2563EB" />
+          <Ionicons name="checkmark-circle" size={22} color={colors.primary} />
         </View>
       </View>
       <Text accessibilityRole="header" style={styles.name}>
@@ -29,33 +30,33 @@ export function BrandMark() {
 }
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
-  ring: { position: 'absolute', borderWidth: 1, borderColor: 'rgba(37, 99, 235, 0.08)' },
+  container: { alignItems: 'center', justifyContent: 'center', paddingTop: spacing.xxl },
+  ring: { position: 'absolute', borderWidth: 1, borderColor: colors.primaryHaze },
   ringOuter: { width: 280, height: 280, borderRadius: 140, top: -50 },
   ringInner: { width: 200, height: 200, borderRadius: 100, top: -10 },
-  logoFrame: { width: 88, height: 88, marginBottom: 20 },
+  logoFrame: { width: 88, height: 88, marginBottom: spacing.xl },
   logo: {
     width: 88,
     height: 88,
     borderRadius: 44,
     borderWidth: 2,
-    borderColor: 'rgba(37, 99, 235, 0.35)',
+    borderColor: colors.primaryEdge,
   },
   // Overlaps the circle's lower edge.
   badge: {
     position: 'absolute',
     bottom: -6,
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
+    backgroundColor: colors.background,
+    borderRadius: radii.lg,
   },
-  name: { fontSize: 36, fontWeight: '800', color: '#111827', letterSpacing: 0.5 },
+  name: { fontSize: 36, fontWeight: '800', color: colors.text, letterSpacing: 0.5 },
   place: {
-    fontSize: 13,
+    fontSize: fontSizes.caption,
     fontWeight: '700',
-    color: '#2563EB',
+    color: colors.primary,
     letterSpacing: 6,
     textTransform: 'uppercase',
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
 });

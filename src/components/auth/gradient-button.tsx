@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { IconName } from '@/components/ui/input';
+import { colors, fontSizes, spacing } from '@/theme';
 
 interface GradientButtonProps {
   onPress: () => void;
@@ -22,13 +23,13 @@ export function GradientButton({ onPress, title, accessibilityLabel, icon }: Gra
       style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
     >
       <LinearGradient
-        colors={['#2563EB', '#1D4ED8']}
+        colors={[colors.primary, colors.primaryDark]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.fill}
       >
         {title ? <Text style={styles.title}>{title}</Text> : null}
-        {icon ? <Ionicons name={icon} size={20} color="#FFFFFF" /> : null}
+        {icon ? <Ionicons name={icon} size={20} color={colors.textOnPrimary} /> : null}
       </LinearGradient>
     </Pressable>
   );
@@ -41,8 +42,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 16,
+    gap: spacing.sm,
+    paddingVertical: spacing.lg,
   },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  title: { color: colors.textOnPrimary, fontSize: fontSizes.md, fontWeight: '700' },
 });

@@ -1,4 +1,5 @@
 import type { IconName } from '@/components/ui/input';
+import { colors } from '@/theme';
 
 export interface OnboardingSlide {
   id: string;
@@ -12,14 +13,14 @@ export interface OnboardingSlide {
   badge: string;
 }
 
-const ICON_BG = 'rgba(37, 99, 235, 0.15)';
+const ICON_BG = colors.primaryTint;
 
 export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
   {
     id: '1',
     icon: 'cut-outline',
     iconBg: ICON_BG,
-    gradientColors: ['#FFFFFF', '#EFF6FF'],
+    gradientColors: [colors.background, colors.primarySoft],
     title: 'Welcome to',
     highlight: 'Kinzora Vazozo',
     description:
@@ -30,7 +31,7 @@ export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
     id: '2',
     icon: 'location-outline',
     iconBg: ICON_BG,
-    gradientColors: ['#EFF6FF', '#DBEAFE'],
+    gradientColors: [colors.primarySoft, colors.primaryMuted],
     title: 'Discover',
     highlight: 'Top Barbers Near You',
     description:
@@ -41,7 +42,7 @@ export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
     id: '3',
     icon: 'calendar-outline',
     iconBg: ICON_BG,
-    gradientColors: ['#DBEAFE', '#BFDBFE'],
+    gradientColors: [colors.primaryMuted, colors.primaryBorder],
     title: 'Book in',
     highlight: 'Seconds, Not Hours',
     description:
@@ -52,7 +53,7 @@ export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
     id: '4',
     icon: 'star-outline',
     iconBg: ICON_BG,
-    gradientColors: ['#EFF6FF', '#DBEAFE'],
+    gradientColors: [colors.primarySoft, colors.primaryMuted],
     title: "Vazozo's #1",
     highlight: 'Grooming Platform',
     description:

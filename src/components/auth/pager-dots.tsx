@@ -1,4 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
+import { colors, spacing } from '@/theme';
 
 interface PagerDotsProps {
   count: number;
@@ -35,6 +36,6 @@ export function PagerDots({ count, pageWidth, scrollX }: PagerDotsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginBottom: 20 },
-  dot: { height: 4, borderRadius: 2, backgroundColor: '#2563EB' },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginBottom: spacing.xl },
+  dot: { height: 4, borderRadius: 2, backgroundColor: colors.primary },
 });

@@ -2,6 +2,7 @@ import { Ionicons } from '@/components/ui/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PASSWORD_CHECKLIST } from './password-rules';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export function PasswordRuleItem({ label, met }: { label: string; met: boolean }) {
   return (
@@ -13,7 +14,7 @@ export function PasswordRuleItem({ label, met }: { label: string; met: boolean }
       <Ionicons
         name={met ? 'checkmark-circle' : 'ellipse-outline'}
         size={16}
-        color={met ? '#16A34A' : '#9CA3AF'}
+        color={met ? colors.successDark : colors.textFaint}
       />
       <Text style={styles.text}>{label}</Text>
     </View>
@@ -33,7 +34,7 @@ export function PasswordChecklist({ password }: { password: string }) {
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: -8, marginBottom: 16, gap: 6 },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { fontSize: 13, color: '#6B7280' },
+  list: { marginTop: -8, marginBottom: spacing.lg, gap: 6 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  text: { fontSize: fontSizes.caption, color: colors.textMuted },
 });

@@ -2,6 +2,7 @@ import { Ionicons } from '@/components/ui/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/ui/button';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 interface ResetLinkSentProps {
   message: string;
@@ -14,14 +15,14 @@ export function ResetLinkSent({ message, onTryAnother, onBackToLogin }: ResetLin
   return (
     <View style={styles.container}>
       <View style={styles.disc}>
-        <Ionicons name="mail-outline" size={48} color="#2563EB" />
+        <Ionicons name="mail-outline" size={48} color={colors.primary} />
       </View>
       <Text accessibilityRole="header" style={styles.heading}>
         Check your email
       </Text>
       <Text style={styles.message}>{message}</Text>
       <View style={styles.card}>
-        <Ionicons name="information-circle-outline" size={20} color="#2563EB" />
+        <Ionicons name="information-circle-outline" size={20} color={colors.primary} />
         <Text style={styles.cardText}>
           Use the link in your email to continue on the web app and set a new password.
         </Text>
@@ -36,29 +37,44 @@ export function ResetLinkSent({ message, onTryAnother, onBackToLogin }: ResetLin
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.xxxl,
+  },
   disc: {
     width: 96,
     height: 96,
     borderRadius: 48,
-    backgroundColor: '#DBEAFE',
+    backgroundColor: colors.primaryMuted,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 24,
+    marginBottom: spacing.xxl,
   },
-  heading: { fontSize: 26, fontWeight: '700', color: '#111827', marginBottom: 12 },
-  message: { fontSize: 15, color: '#4B5563', textAlign: 'center', marginBottom: 20 },
+  heading: { fontSize: 26, fontWeight: '700', color: colors.text, marginBottom: spacing.md },
+  message: {
+    fontSize: fontSizes.bodyLarge,
+    color: colors.textSecondary,
+    textAlign: 'center',
+    marginBottom: spacing.xl,
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: '#EFF6FF',
-    borderRadius: 12,
+    backgroundColor: colors.primarySoft,
+    borderRadius: radii.lg,
     padding: 14,
-    marginBottom: 20,
+    marginBottom: spacing.xl,
   },
-  cardText: { flex: 1, fontSize: 14, color: '#1E3A8A' },
-  tryAnother: { paddingVertical: 8, marginBottom: 8 },
-  link: { color: '#2563EB', fontSize: 15, fontWeight: '600' },
-  tip: { fontSize: 13, color: '#6B7280', textAlign: 'center', marginBottom: 24 },
+  cardText: { flex: 1, fontSize: fontSizes.body, color: colors.primaryDeep },
+  tryAnother: { paddingVertical: spacing.sm, marginBottom: spacing.sm },
+  link: { color: colors.primary, fontSize: fontSizes.bodyLarge, fontWeight: '600' },
+  tip: {
+    fontSize: fontSizes.caption,
+    color: colors.textMuted,
+    textAlign: 'center',
+    marginBottom: spacing.xxl,
+  },
 });

@@ -1,3 +1,4 @@
+import type { AuthUser } from '@/api/auth-api';
 import type { User, UserRole } from '@/state/auth-types';
 
 const APP_ROLES: readonly string[] = ['user', 'barber', 'admin'];
@@ -16,3 +17,8 @@ export function sessionRole(user: User | null, role: UserRole | null): string | 
 }
 
 export const UNSUPPORTED_ROLE_MESSAGE = "This account type isn't supported in the app yet.";
+
+/** The reply's user as the session's user; null when the app does not support its role. */
+export function supportedUser(user: AuthUser): User | null {
+  return isAppRole(user.role) ? (user as User) : null;
+}

@@ -1,33 +1,50 @@
 import { Ionicons } from '@/components/ui/icon';
-import type { ReactNode } from 'react';
+import { type ReactNode, type Ref, useId } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { describedBy } from '@/components/ui/control-state';
 import type { IconName } from '@/components/ui/input';
 import { fieldTextStyle } from '@/components/ui/field-text-style';
+import { colors, fontSizes, radii } from '@/theme';
 
 interface SignInFieldProps extends Omit<TextInputProps, 'style'> {
   icon: IconName;
   error?: string;
   /** Drawn at the box's right end (the password's eye toggle). */
   accessory?: ReactNode;
+  ref?: Ref<TextInput>;
 }
 
 /** The sign-in screen's own field: a white box with its icon, red-bordered while in error. */
-export function SignInField({ icon, error, accessory, testID, ...fieldProps }: SignInFieldProps) {
+export function SignInField({
+  icon,
+  error,
+  accessory,
+  testID,
+  ref,
+  ...fieldProps
+}: SignInFieldProps) {
+  const errorId = `field-error-${useId().replace(/:/g, '')}`;
   return (
     <View style={styles.container}>
       <View testID={testID && `${testID}-box`} style={[styles.box, !!error && styles.boxError]}>
-        <Ionicons name={icon} size={20} color="#6B7280" style={styles.icon} />
+        <Ionicons name={icon} size={20} color={colors.textMuted} style={styles.icon} />
         <TextInput
           accessibilityLabel={fieldProps.placeholder}
-          placeholderTextColor="#9CA3AF"
+          placeholderTextColor={colors.textFaint}
           {...fieldProps}
+          {...describedBy(error ? errorId : undefined, !!error)}
+          ref={ref}
           testID={testID}
           style={styles.field}
         />
         {accessory}
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <Text nativeID={errorId} accessibilityRole="alert" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -37,14 +54,14 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
-    borderRadius: 12,
+    borderColor: colors.border,
+    borderRadius: radii.lg,
     paddingHorizontal: 14,
   },
-  boxError: { borderColor: '#EF4444' },
+  boxError: { borderColor: colors.danger },
   icon: { marginRight: 10 },
   field: fieldTextStyle,
-  error: { color: '#EF4444', fontSize: 13, marginTop: 6 },
+  error: { color: colors.danger, fontSize: fontSizes.caption, marginTop: 6 },
 });

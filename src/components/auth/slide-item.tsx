@@ -1,21 +1,39 @@
 import { Ionicons } from '@/components/ui/icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { afterInteractions } from './after-interactions';
 import type { OnboardingSlide } from './onboarding-slides';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 interface SlideItemProps {
   slide: OnboardingSlide;
   width: number;
   height: number;
+  /** Space the screen's own controls take at the top and at the bottom of the slide. */
+  topInset: number;
+  bottomInset: number;
+  /** The slide in view; the others are hidden from assistive technology. */
+  active: boolean;
+}
+
+const FULL_ICON_BLOCK = 260;
+const SMALLEST_ICON_BLOCK = 96;
+/** What the badge and the text block take besides the icon block, about. */
+const TEXT_ROOM = 240;
+/** Below this width the headline takes a smaller size. */
+const NARROW = 360;
+
+/** The icon block gives way on short screens so the text keeps its room. */
+function iconBlockSize(room: number): number {
+  return Math.round(Math.min(FULL_ICON_BLOCK, Math.max(SMALLEST_ICON_BLOCK, room - TEXT_ROOM)));
 }
 
 const useNativeDriver = Platform.OS !== 'web';
 
 /** One onboarding slide; its content fades and rises in once, when first drawn. */
-export function SlideItem({ slide, width, height }: SlideItemProps) {
+export function SlideItem({ slide, width, height, topInset, bottomInset, active }: SlideItemProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(30));
 
@@ -31,59 +49,79 @@ export function SlideItem({ slide, width, height }: SlideItemProps) {
   );
 
   const entrance = { opacity, transform: [{ translateY: offset }] };
+  const block = iconBlockSize(height - topInset - bottomInset);
+  const scale = block / FULL_ICON_BLOCK;
 
   return (
-    <LinearGradient colors={slide.gradientColors} style={{ width, height }}>
-      <View style={styles.content}>
+    <LinearGradient
+      colors={slide.gradientColors}
+      style={{ width, height }}
+      aria-hidden={!active}
+      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+    >
+      {/* Held between the controls, and scrolls when a short screen leaves too little room. */}
+      <ScrollView
+        testID={`onboarding-slide-${slide.id}`}
+        style={[styles.scroller, { marginTop: topInset, marginBottom: bottomInset }]}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        // A scrolling region must be reachable from the keyboard in the browser.
+        focusable={active && Platform.OS === 'web'}
+        accessibilityLabel={`${slide.title} ${slide.highlight}`}
+      >
         <Animated.View style={[styles.badge, entrance]}>
           <Text style={styles.badgeText}>{slide.badge}</Text>
         </Animated.View>
-        <Animated.View style={[styles.iconBlock, entrance]}>
-          <View style={[styles.ring, styles.ringOuter]} />
-          <View style={[styles.ring, styles.ringInner]} />
-          <View style={styles.halo}>
+        <Animated.View style={[styles.iconBlock, { width: block, height: block }, entrance]}>
+          <View style={[styles.ring, styles.ringOuter, { transform: [{ scale }] }]} />
+          <View style={[styles.ring, styles.ringInner, { transform: [{ scale }] }]} />
+          <View style={[styles.halo, { transform: [{ scale }] }]}>
             <View style={[styles.iconCircle, { backgroundColor: slide.iconBg }]}>
-              <Ionicons name={slide.icon} size={72} color="#2563EB" />
+              <Ionicons name={slide.icon} size={72} color={colors.primary} />
             </View>
           </View>
         </Animated.View>
         <Animated.View style={[styles.textBlock, entrance]}>
           <Text style={styles.title}>{slide.title}</Text>
-          <Text accessibilityRole="header" style={styles.highlight}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.highlight, width < NARROW && styles.highlightNarrow]}
+          >
             {slide.highlight}
           </Text>
           <Text style={styles.description}>{slide.description}</Text>
         </Animated.View>
-      </View>
+      </ScrollView>
     </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  // The bottom bar lies over the lower part of the slide; keep the content above it.
+  scroller: { flex: 1 },
+  // The bottom bar lies over the lower part of the slide; the margins keep the content clear.
   content: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
-    paddingBottom: 200,
+    paddingHorizontal: spacing.xxxl,
   },
   badge: {
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
-    borderColor: 'rgba(37, 99, 235, 0.15)',
+    backgroundColor: colors.surfaceGlass,
+    borderColor: colors.primaryTint,
     borderWidth: 1,
-    borderRadius: 999,
+    borderRadius: radii.pill,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    marginBottom: 32,
+    marginBottom: spacing.xl,
   },
-  badgeText: { fontSize: 13, fontWeight: '600', color: '#1E3A8A' },
-  iconBlock: { width: 260, height: 260, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { fontSize: fontSizes.caption, fontWeight: '600', color: colors.primaryDeep },
+  iconBlock: { alignItems: 'center', justifyContent: 'center' },
   ring: {
     position: 'absolute',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: 'rgba(37, 99, 235, 0.2)',
+    borderColor: colors.primaryRing,
   },
   ringOuter: { width: 260, height: 260, borderRadius: 130 },
   ringInner: { width: 220, height: 220, borderRadius: 110 },
@@ -91,7 +129,7 @@ const styles = StyleSheet.create({
     width: 180,
     height: 180,
     borderRadius: 90,
-    backgroundColor: 'rgba(37, 99, 235, 0.06)',
+    backgroundColor: colors.primaryWash,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -102,14 +140,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textBlock: { alignItems: 'center', marginTop: 32 },
-  title: { fontSize: 16, fontWeight: '500', color: '#6B7280', marginBottom: 6 },
+  textBlock: { alignItems: 'center', marginTop: spacing.xl },
+  title: { fontSize: fontSizes.md, fontWeight: '500', color: colors.textMuted, marginBottom: 6 },
   highlight: {
-    fontSize: 32,
+    fontSize: fontSizes.hero,
     fontWeight: '800',
-    color: '#111827',
+    color: colors.text,
     textAlign: 'center',
     marginBottom: 14,
   },
-  description: { fontSize: 15, lineHeight: 22, color: '#4B5563', textAlign: 'center' },
+  highlightNarrow: { fontSize: fontSizes.display },
+  description: {
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: 22,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
 });

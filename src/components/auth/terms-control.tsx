@@ -1,5 +1,8 @@
 import { Ionicons } from '@/components/ui/icon';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { controlState, spaceToggles } from '@/components/ui/control-state';
+import { colors, fontSizes, MIN_TOUCH_TARGET, spacing } from '@/theme';
 
 interface TermsControlProps {
   accepted: boolean;
@@ -8,42 +11,61 @@ interface TermsControlProps {
   onOpenLegal: () => void;
 }
 
-/** The terms box; its two links open the legal texts without touching the box. */
+const BOX_SIZE = 22;
+
+/**
+ * The terms box. The box is the checkbox; a tap on the sentence flips it too, except on its
+ * two links, which open the legal texts and leave the box as it was. The links sit beside the
+ * checkbox rather than inside it, so no control holds another.
+ */
 export function TermsControl({ accepted, error, onToggle, onOpenLegal }: TermsControlProps) {
+  const openLegal = (event: GestureResponderEvent) => {
+    // In the browser the click would reach the sentence too and flip the box.
+    event?.stopPropagation?.();
+    onOpenLegal();
+  };
+
   return (
     <View style={styles.container}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: accepted }}
-        accessibilityLabel="I agree to the Terms and Privacy Policy"
-        onPress={onToggle}
-        style={styles.row}
-      >
-        <Ionicons
-          name={accepted ? 'checkbox-outline' : 'square-outline'}
-          size={22}
-          color={accepted ? '#2563EB' : '#9CA3AF'}
-        />
-        <Text style={styles.sentence}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel="I agree to the Terms and Privacy Policy"
+          {...controlState({ checked: accepted })}
+          {...spaceToggles(onToggle)}
+          hitSlop={(MIN_TOUCH_TARGET - BOX_SIZE) / 2}
+          onPress={onToggle}
+        >
+          <Ionicons
+            name={accepted ? 'checkbox-outline' : 'square-outline'}
+            size={BOX_SIZE}
+            color={accepted ? colors.primary : colors.textFaint}
+          />
+        </Pressable>
+        <Text style={styles.sentence} onPress={onToggle}>
           I agree to the{' '}
-          <Text accessibilityRole="link" style={styles.link} onPress={onOpenLegal}>
+          <Text accessibilityRole="link" style={styles.link} onPress={openLegal}>
             Terms
           </Text>{' '}
           and{' '}
-          <Text accessibilityRole="link" style={styles.link} onPress={onOpenLegal}>
+          <Text accessibilityRole="link" style={styles.link} onPress={openLegal}>
             Privacy Policy
           </Text>
         </Text>
-      </Pressable>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      </View>
+      {error ? (
+        <Text accessibilityRole="alert" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { marginBottom: 16 },
+  container: { marginBottom: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  sentence: { flex: 1, fontSize: 14, color: '#374151' },
-  link: { color: '#2563EB', textDecorationLine: 'underline' },
-  error: { color: '#EF4444', fontSize: 12, marginTop: 6 },
+  sentence: { flex: 1, fontSize: fontSizes.body, color: colors.textStrong },
+  link: { color: colors.primary, textDecorationLine: 'underline' },
+  error: { color: colors.danger, fontSize: fontSizes.sm, marginTop: 6 },
 });

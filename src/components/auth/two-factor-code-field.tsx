@@ -2,12 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { toOtpCode } from './otp-code';
 import { SignInField } from './sign-in-field';
+import { colors, fontSizes, spacing } from '@/theme';
 
 interface TwoFactorCodeFieldProps {
   code: string;
   codeSent: boolean;
   editable: boolean;
   onChangeCode: (code: string) => void;
+  /** Enter on the keyboard. */
+  onSubmit: () => void;
 }
 
 /** The second-factor step's code field, with its hint once a code was sent. */
@@ -16,6 +19,7 @@ export function TwoFactorCodeField({
   codeSent,
   editable,
   onChangeCode,
+  onSubmit,
 }: TwoFactorCodeFieldProps) {
   return (
     <View>
@@ -25,6 +29,9 @@ export function TwoFactorCodeField({
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
+        returnKeyType="done"
+        onSubmitEditing={onSubmit}
+        autoFocus
         value={code}
         editable={editable}
         onChangeText={(text) => onChangeCode(toOtpCode(text))}
@@ -35,5 +42,10 @@ export function TwoFactorCodeField({
 }
 
 const styles = StyleSheet.create({
-  hint: { color: '#2563EB', fontSize: 13, marginTop: -6, marginBottom: 12 },
+  hint: {
+    color: colors.primary,
+    fontSize: fontSizes.caption,
+    marginTop: -6,
+    marginBottom: spacing.md,
+  },
 });

@@ -14,6 +14,7 @@ import {
   type RegisterFormInput,
   type RegisterFormValues,
 } from './register-schema';
+import { supportedUser, UNSUPPORTED_ROLE_MESSAGE } from './session-role';
 
 /** The registration form: validated on leaving a field until the first submit, then on change. */
 export function useRegister() {
@@ -54,8 +55,14 @@ export function useRegister() {
         router.replace('/(auth)/login');
         return;
       }
-      await storeLogin(session.user, session.token);
-      router.replace(landingRouteFor(session.user.role));
+      // Like sign-in, a session whose role has no tabs is not kept.
+      const user = supportedUser(session.user);
+      if (!user) {
+        setGeneralError(UNSUPPORTED_ROLE_MESSAGE);
+        return;
+      }
+      await storeLogin(user, session.token);
+      router.replace(landingRouteFor(user.role));
     } catch (error) {
       const routed = routeRegisterFailure(error);
       if (routed.target === 'general') setGeneralError(routed.message);

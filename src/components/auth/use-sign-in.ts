@@ -1,14 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { authApi, needsSecondFactor, sessionFrom } from '@/api/auth-api';
+import { authApi, needsSecondFactor, sessionFrom, type AuthUser } from '@/api/auth-api';
 import { landingRouteFor } from '@/components/navigation/tab-sets';
 import { useAuthStore } from '@/state/auth-store';
-import type { User } from '@/state/auth-types';
 
 import { validateEmail } from './email-check';
 import { failureMessage, routeSignInFailure } from './failure-routing';
-import { isAppRole, sessionRole, UNSUPPORTED_ROLE_MESSAGE } from './session-role';
+import { isAppRole, sessionRole, supportedUser, UNSUPPORTED_ROLE_MESSAGE } from './session-role';
 
 /** State and handlers of the sign-in form, its second-factor step and the session watch. */
 export function useSignIn() {
@@ -49,8 +48,9 @@ export function useSignIn() {
     if (isAppRole(current)) leave(current);
   }, [isAuthenticated, leave]);
 
-  const completeLogin = async (user: User, token: string) => {
-    if (!isAppRole(user.role)) throw new Error(UNSUPPORTED_ROLE_MESSAGE);
+  const completeLogin = async (replyUser: AuthUser, token: string) => {
+    const user = supportedUser(replyUser);
+    if (!user) throw new Error(UNSUPPORTED_ROLE_MESSAGE);
     await storeLogin(user, token);
     leave(user.role);
   };

@@ -10,6 +10,8 @@ import { MASTER_ROW, PREFERENCE_ROWS, TYPE_ROWS } from './setting-rows';
 import { SettingSwitchRow } from './setting-switch-row';
 import { SettingsSection } from './settings-section';
 import { useNotificationSettingsEditor } from './use-notification-settings-editor';
+import { controlState } from '@/components/ui/control-state';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 // The inbox is the screen's only way in.
 const goBack = () => goBackOr('/notifications');
@@ -22,7 +24,7 @@ export function NotificationSettingsScreen() {
   if (!shown) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color="#2563EB" />
+        <ActivityIndicator size="large" color={colors.primary} />
         <Text style={styles.loadingText}>Loading settings...</Text>
       </View>
     );
@@ -59,7 +61,7 @@ export function NotificationSettingsScreen() {
           />
           {hasPushToken ? (
             <View style={styles.active}>
-              <Ionicons name="checkmark-circle" size={16} color="#10B981" />
+              <Ionicons name="checkmark-circle" size={16} color={colors.success} />
               <Text style={styles.activeText}>Push notifications are active</Text>
             </View>
           ) : null}
@@ -95,19 +97,19 @@ export function NotificationSettingsScreen() {
 
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: testDisabled, busy: sendingTest }}
+              {...controlState({ disabled: testDisabled, busy: sendingTest })}
               disabled={testDisabled}
               onPress={() => void handleTestNotification()}
               style={[styles.testButton, testDisabled && styles.testButtonDisabled]}
             >
-              <Ionicons name="paper-plane" size={18} color="#fff" />
+              <Ionicons name="paper-plane" size={18} color={colors.textOnPrimary} />
               <Text style={styles.testButtonText}>Send Test Notification</Text>
             </Pressable>
           </>
         ) : null}
 
         <View style={styles.info}>
-          <Ionicons name="information-circle-outline" size={20} color="#2563EB" />
+          <Ionicons name="information-circle-outline" size={20} color={colors.primary} />
           <Text style={styles.infoText}>
             Notification settings help you stay updated on important events while maintaining
             control over what you receive. You can change these settings anytime.
@@ -123,46 +125,46 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
-    gap: 12,
+    backgroundColor: colors.background,
+    gap: spacing.md,
   },
-  loadingText: { fontSize: 15, color: '#6B7280' },
-  screen: { flex: 1, backgroundColor: '#F9FAFB' },
+  loadingText: { fontSize: fontSizes.bodyLarge, color: colors.textMuted },
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: '#fff',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    backgroundColor: colors.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.border,
   },
   headerText: { flex: 1 },
-  headerTitle: { fontSize: 20, fontWeight: '700', color: '#111827' },
-  headerSubtitle: { marginTop: 2, fontSize: 13, color: '#6B7280' },
-  content: { padding: 16 },
-  active: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 12 },
-  activeText: { fontSize: 13, color: '#10B981', fontWeight: '500' },
+  headerTitle: { fontSize: fontSizes.xl, fontWeight: '700', color: colors.text },
+  headerSubtitle: { marginTop: spacing.xxs, fontSize: fontSizes.caption, color: colors.textMuted },
+  content: { padding: spacing.lg },
+  active: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: spacing.md },
+  activeText: { fontSize: fontSizes.caption, color: colors.success, fontWeight: '500' },
   testButton: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.sm,
     paddingVertical: 14,
-    borderRadius: 12,
-    backgroundColor: '#2563EB',
+    borderRadius: radii.lg,
+    backgroundColor: colors.primary,
   },
   testButtonDisabled: { opacity: 0.5 },
-  testButtonText: { fontSize: 16, fontWeight: '600', color: '#fff' },
+  testButtonText: { fontSize: fontSizes.md, fontWeight: '600', color: colors.textOnPrimary },
   info: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
     flexDirection: 'row',
     gap: 10,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: '#EFF6FF',
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    backgroundColor: colors.primarySoft,
   },
-  infoText: { flex: 1, fontSize: 13, lineHeight: 19, color: '#1E3A8A' },
+  infoText: { flex: 1, fontSize: fontSizes.caption, lineHeight: 19, color: colors.primaryDeep },
 });

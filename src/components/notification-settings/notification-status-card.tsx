@@ -1,5 +1,6 @@
 import { Ionicons } from '@/components/ui/icon';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 interface Props {
   enabled: boolean;
@@ -13,7 +14,7 @@ export function NotificationStatusCard({ enabled, hasPushToken, saving }: Props)
       <Ionicons
         name={enabled ? 'notifications' : 'notifications-off'}
         size={28}
-        color={enabled ? '#2563EB' : '#9CA3AF'}
+        color={enabled ? colors.primary : colors.textFaint}
       />
       <View style={styles.text}>
         <Text style={styles.title}>
@@ -25,7 +26,9 @@ export function NotificationStatusCard({ enabled, hasPushToken, saving }: Props)
             : 'Push permissions or token are not available yet.'}
         </Text>
       </View>
-      {saving ? <ActivityIndicator size="small" color="#2563EB" testID="settings-saving" /> : null}
+      {saving ? (
+        <ActivityIndicator size="small" color={colors.primary} testID="settings-saving" />
+      ) : null}
     </View>
   );
 }
@@ -34,14 +37,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: '#F9FAFB',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    backgroundColor: colors.surfaceMuted,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: colors.border,
   },
   text: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '600', color: '#111827' },
-  line: { marginTop: 2, fontSize: 13, color: '#6B7280' },
+  title: { fontSize: fontSizes.md, fontWeight: '600', color: colors.text },
+  line: { marginTop: spacing.xxs, fontSize: fontSizes.caption, color: colors.textMuted },
 });

@@ -2,6 +2,7 @@ import { Ionicons } from '@/components/ui/icon';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { SettingRow } from './setting-rows';
+import { colors, fontSizes, spacing } from '@/theme';
 
 interface Props {
   row: SettingRow;
@@ -12,14 +13,14 @@ interface Props {
 }
 
 // react-native-web draws the "on" knob from its own prop and ignores `thumbColor` then.
-const WEB_ON_THUMB = { activeThumbColor: '#2563EB' } as object;
+const WEB_ON_THUMB = { activeThumbColor: colors.primary } as object;
 
 export function SettingSwitchRow({ row, value, disabled, onChange, isLast = false }: Props) {
   return (
     <View style={[styles.row, isLast && styles.lastRow]}>
       <View style={styles.text}>
         <View style={styles.titleLine}>
-          {row.icon ? <Ionicons name={row.icon} size={16} color="#6B7280" /> : null}
+          {row.icon ? <Ionicons name={row.icon} size={16} color={colors.textMuted} /> : null}
           <Text style={styles.title}>{row.title}</Text>
         </View>
         <Text style={styles.description}>{row.description}</Text>
@@ -30,8 +31,8 @@ export function SettingSwitchRow({ row, value, disabled, onChange, isLast = fals
         value={value}
         disabled={disabled}
         onValueChange={onChange}
-        trackColor={{ false: '#D1D5DB', true: '#93C5FD' }}
-        thumbColor={value ? '#2563EB' : '#F9FAFB'}
+        trackColor={{ false: colors.borderStrong, true: colors.primaryLight }}
+        thumbColor={value ? colors.primary : colors.surfaceMuted}
         {...WEB_ON_THUMB}
       />
     </View>
@@ -43,13 +44,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 14,
-    gap: 12,
+    gap: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.border,
   },
   lastRow: { borderBottomWidth: 0 },
   text: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontSize: 15, fontWeight: '500', color: '#111827' },
-  description: { marginTop: 2, fontSize: 13, color: '#6B7280' },
+  title: { fontSize: fontSizes.bodyLarge, fontWeight: '500', color: colors.text },
+  description: { marginTop: spacing.xxs, fontSize: fontSizes.caption, color: colors.textMuted },
 });

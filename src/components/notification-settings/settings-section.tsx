@@ -1,6 +1,7 @@
 import { Ionicons } from '@/components/ui/icon';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 interface Props {
   title: string;
@@ -12,7 +13,7 @@ export function SettingsSection({ title, icon, children }: Props) {
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <Ionicons name={icon} size={18} color="#2563EB" />
+        <Ionicons name={icon} size={18} color={colors.primary} />
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
@@ -23,14 +24,19 @@ export function SettingsSection({ title, icon, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 20 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  title: { fontSize: 16, fontWeight: '600', color: '#111827' },
+  section: { marginTop: spacing.xl },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginBottom: spacing.sm,
+  },
+  title: { fontSize: fontSizes.md, fontWeight: '600', color: colors.text },
   card: {
-    backgroundColor: '#fff',
-    borderRadius: 12,
+    backgroundColor: colors.background,
+    borderRadius: radii.lg,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
-    paddingHorizontal: 16,
+    borderColor: colors.border,
+    paddingHorizontal: spacing.lg,
   },
 });

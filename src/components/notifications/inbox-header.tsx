@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/ui/back-button';
+import { colors, fontSizes, spacing } from '@/theme';
 
 interface InboxHeaderProps {
   showMarkAll: boolean;
@@ -32,7 +33,7 @@ export function InboxHeader({ showMarkAll, onBack, onMarkAll, onOpenSettings }: 
           onPress={onMarkAll}
           style={styles.action}
         >
-          <Ionicons name="checkmark-done" size={22} color="#2563EB" />
+          <Ionicons name="checkmark-done" size={22} color={colors.primary} />
         </Pressable>
       ) : null}
       <Pressable
@@ -42,7 +43,7 @@ export function InboxHeader({ showMarkAll, onBack, onMarkAll, onOpenSettings }: 
         onPress={onOpenSettings}
         style={styles.action}
       >
-        <Ionicons name="settings-outline" size={22} color="#111827" />
+        <Ionicons name="settings-outline" size={22} color={colors.text} />
       </Pressable>
     </View>
   );
@@ -52,15 +53,15 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    backgroundColor: '#fff',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.md,
+    backgroundColor: colors.background,
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.border,
   },
   titles: { flex: 1 },
-  title: { fontSize: 20, fontWeight: '700', color: '#111827' },
-  subtitle: { fontSize: 13, color: '#6B7280' },
-  action: { padding: 4 },
+  title: { fontSize: fontSizes.xl, fontWeight: '700', color: colors.text },
+  subtitle: { fontSize: fontSizes.caption, color: colors.textMuted },
+  action: { padding: spacing.xs },
 });

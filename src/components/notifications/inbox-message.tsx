@@ -1,6 +1,7 @@
 import { Ionicons } from '@/components/ui/icon';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, spacing } from '@/theme';
 
 interface InboxMessageProps {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -31,17 +32,29 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xxxl,
     paddingVertical: 48,
   },
-  title: { marginTop: 16, fontSize: 18, fontWeight: '600', color: '#111827', textAlign: 'center' },
-  message: { marginTop: 6, fontSize: 14, lineHeight: 20, color: '#6B7280', textAlign: 'center' },
+  title: {
+    marginTop: spacing.lg,
+    fontSize: fontSizes.lg,
+    fontWeight: '600',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: 6,
+    fontSize: fontSizes.body,
+    lineHeight: 20,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
   button: {
-    marginTop: 20,
-    paddingHorizontal: 20,
+    marginTop: spacing.xl,
+    paddingHorizontal: spacing.xl,
     paddingVertical: 10,
     borderRadius: 10,
-    backgroundColor: '#2563EB',
+    backgroundColor: colors.primary,
   },
-  buttonText: { color: '#fff', fontSize: 14, fontWeight: '600' },
+  buttonText: { color: colors.textOnPrimary, fontSize: fontSizes.body, fontWeight: '600' },
 });

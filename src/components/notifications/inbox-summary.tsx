@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/components/ui/control-state';
+
 import { inboxSubtitle, type InboxFilter } from './inbox-filter';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 interface InboxSummaryProps {
   filter: InboxFilter;
@@ -40,7 +43,8 @@ export function InboxSummary({
             <Pressable
               key={tab.value}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              {...controlState({ selected: active })}
+              hitSlop={{ top: 6, bottom: 6 }}
               onPress={() => onFilterChange(tab.value)}
               style={[styles.tab, active && styles.tabActive]}
             >
@@ -55,43 +59,48 @@ export function InboxSummary({
 
 const styles = StyleSheet.create({
   container: {
-    backgroundColor: '#F9FAFB',
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 12,
+    backgroundColor: colors.surfaceMuted,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.md,
   },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
-    borderRadius: 16,
-    backgroundColor: '#fff',
+    padding: spacing.lg,
+    borderRadius: radii.xl,
+    backgroundColor: colors.background,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: colors.border,
   },
-  summaryText: { flex: 1, gap: 2 },
-  heading: { fontSize: 18, fontWeight: '700', color: '#111827' },
-  subtitle: { fontSize: 14, color: '#6B7280' },
+  summaryText: { flex: 1, gap: spacing.xxs },
+  heading: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
+  subtitle: { fontSize: fontSizes.body, color: colors.textMuted },
   badge: {
     minWidth: 40,
     height: 40,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     borderRadius: 20,
-    backgroundColor: '#2563EB',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 16, fontWeight: '700' },
-  hint: { marginTop: 8, fontSize: 12, color: '#9CA3AF', textAlign: 'center' },
+  badgeText: { color: colors.textOnPrimary, fontSize: fontSizes.md, fontWeight: '700' },
+  hint: {
+    marginTop: spacing.sm,
+    fontSize: fontSizes.sm,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
   tabs: {
     flexDirection: 'row',
-    marginTop: 12,
-    padding: 4,
-    borderRadius: 12,
-    backgroundColor: '#E5E7EB',
+    marginTop: spacing.md,
+    padding: spacing.xs,
+    borderRadius: radii.lg,
+    backgroundColor: colors.border,
   },
-  tab: { flex: 1, paddingVertical: 8, borderRadius: 10, alignItems: 'center' },
-  tabActive: { backgroundColor: '#fff' },
-  tabText: { fontSize: 14, fontWeight: '500', color: '#6B7280' },
-  tabTextActive: { color: '#2563EB', fontWeight: '600' },
+  tab: { flex: 1, paddingVertical: spacing.sm, borderRadius: 10, alignItems: 'center' },
+  tabActive: { backgroundColor: colors.background },
+  tabText: { fontSize: fontSizes.body, fontWeight: '500', color: colors.textSecondary },
+  tabTextActive: { color: colors.primary, fontWeight: '600' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUnreadNotificationsCount } from '@/notifications/notification-queries';
 import { useAuthStore } from '@/state/auth-store';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** "99+" keeps the badge a fixed width however large the count grows. */
 export function formatBadgeCount(count: number): string {
@@ -16,7 +17,7 @@ interface NotificationBellProps {
 }
 
 /** The one bell of every header: unread badge and the way into the inbox. */
-export function NotificationBell({ color = '#111827', size = 24 }: NotificationBellProps) {
+export function NotificationBell({ color = colors.text, size = 24 }: NotificationBellProps) {
   const router = useRouter();
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const { data } = useUnreadNotificationsCount(isAuthenticated);
@@ -42,20 +43,20 @@ export function NotificationBell({ color = '#111827', size = 24 }: NotificationB
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 4 },
+  button: { padding: spacing.xs },
   badge: {
     position: 'absolute',
     top: -2,
     right: -4,
     minWidth: 18,
     height: 18,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     borderRadius: 9,
-    backgroundColor: '#EF4444',
+    backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1.5,
-    borderColor: '#fff',
+    borderColor: colors.background,
   },
-  badgeText: { color: '#fff', fontSize: 10, fontWeight: '700' },
+  badgeText: { color: colors.textOnPrimary, fontSize: fontSizes.xxs, fontWeight: '700' },
 });

@@ -1,7 +1,8 @@
+import { isSafeSegment } from '@/api/path';
 import type { AppNotification, NotificationPage } from '@/notifications/notification-types';
 
-export const isNotificationId = (value: unknown): value is string =>
-  typeof value === 'string' && value.length > 0;
+/** An id the entry can be marked, deleted and keyed by: one that fits a request path. */
+export const isNotificationId = isSafeSegment;
 
 /**
  * The loaded pages as one list in page order. Entries can move between pages

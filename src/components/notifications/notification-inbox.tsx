@@ -29,6 +29,7 @@ import { InboxSummary } from './inbox-summary';
 import { distinctEntries, isNotificationId } from './notification-entries';
 import { NotificationItem } from './notification-item';
 import { notificationRoute } from './notification-route';
+import { colors, fontSizes, spacing } from '@/theme';
 
 const NOTICE_TEXTS = {
   markFailed: "Couldn't mark the notification as read. Please try again.",
@@ -132,7 +133,7 @@ export function NotificationInbox() {
       return (
         <InboxMessage
           icon="cloud-offline-outline"
-          iconColor="#9CA3AF"
+          iconColor={colors.textFaint}
           title="You're offline"
           message={offlineMessage(connectionType)}
           action={{ label: 'Retry connection', onPress: () => void retryConnection() }}
@@ -143,7 +144,7 @@ export function NotificationInbox() {
       return (
         <InboxMessage
           icon="alert-circle-outline"
-          iconColor="#EF4444"
+          iconColor={colors.danger}
           title="Couldn't load notifications"
           message={list.error?.message || 'Something went wrong. Please try again.'}
           action={{ label: 'Try again', onPress: () => void list.refetch() }}
@@ -154,7 +155,7 @@ export function NotificationInbox() {
       return (
         <InboxMessage
           icon="notifications-outline"
-          iconColor="#D1D5DB"
+          iconColor={colors.borderStrong}
           title="No unread notifications"
           message="You've read all your notifications"
           action={{ label: 'View all notifications', onPress: () => setFilter('all') }}
@@ -164,7 +165,7 @@ export function NotificationInbox() {
     return (
       <InboxMessage
         icon="notifications-outline"
-        iconColor="#D1D5DB"
+        iconColor={colors.borderStrong}
         title="All caught up!"
         message="We'll notify you when something new happens"
       />
@@ -184,7 +185,7 @@ export function NotificationInbox() {
       />
       {loadingFirstPage ? (
         <View style={styles.loading} testID="inbox-loading">
-          <ActivityIndicator size="large" color="#2563EB" />
+          <ActivityIndicator size="large" color={colors.primary} />
         </View>
       ) : (
         <FlatList
@@ -207,7 +208,7 @@ export function NotificationInbox() {
           ListFooterComponent={
             list.isFetchingNextPage ? (
               <View style={styles.footer}>
-                <ActivityIndicator size="small" color="#2563EB" />
+                <ActivityIndicator size="small" color={colors.primary} />
                 <Text style={styles.footerText}>Loading more...</Text>
               </View>
             ) : null
@@ -219,8 +220,8 @@ export function NotificationInbox() {
             <RefreshControl
               refreshing={list.isRefetching}
               onRefresh={() => void list.refetch()}
-              tintColor="#2563EB"
-              colors={['#2563EB']}
+              tintColor={colors.primary}
+              colors={[colors.primary]}
             />
           }
         />
@@ -231,15 +232,15 @@ export function NotificationInbox() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F9FAFB' },
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { flexGrow: 1, paddingBottom: 24 },
+  content: { flexGrow: 1, paddingBottom: spacing.xxl },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 16,
+    gap: spacing.sm,
+    paddingVertical: spacing.lg,
   },
-  footerText: { fontSize: 13, color: '#6B7280' },
+  footerText: { fontSize: fontSizes.caption, color: colors.textMuted },
 });

@@ -10,6 +10,7 @@ import {
 import type { AppNotification } from '@/notifications/notification-types';
 
 import { relativeTime } from './relative-time';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 interface NotificationItemProps {
   notification: AppNotification;
@@ -61,28 +62,39 @@ export const NotificationItem = memo(NotificationItemView);
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    gap: 12,
-    marginHorizontal: 16,
+    gap: spacing.md,
+    marginHorizontal: spacing.lg,
     marginBottom: 10,
     padding: 14,
     borderRadius: 14,
     borderWidth: 1,
   },
-  unread: { backgroundColor: '#EFF6FF', borderColor: '#BFDBFE' },
-  read: { backgroundColor: '#fff', borderColor: '#E5E7EB' },
-  disc: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, gap: 4 },
+  unread: { backgroundColor: colors.primarySoft, borderColor: colors.primaryBorder },
+  read: { backgroundColor: colors.background, borderColor: colors.border },
+  disc: {
+    width: 48,
+    height: 48,
+    borderRadius: radii.xxl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, gap: spacing.xs },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: '#111827' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#2563EB' },
-  message: { fontSize: 14, lineHeight: 20, color: '#4B5563' },
+  title: { flexShrink: 1, fontSize: fontSizes.bodyLarge, fontWeight: '600', color: colors.text },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary },
+  message: { fontSize: fontSizes.body, lineHeight: 20, color: colors.textSecondary },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 2,
+    marginTop: spacing.xxs,
   },
-  time: { fontSize: 12, color: '#9CA3AF' },
-  chip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 999, backgroundColor: '#F3F4F6' },
-  chipText: { fontSize: 11, fontWeight: '500', color: '#6B7280' },
+  time: { fontSize: fontSizes.sm, color: colors.textSecondary },
+  chip: {
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+    borderRadius: radii.pill,
+    backgroundColor: colors.surfaceSubtle,
+  },
+  chipText: { fontSize: fontSizes.xs, fontWeight: '500', color: colors.textSecondary },
 });

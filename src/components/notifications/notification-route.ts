@@ -1,19 +1,18 @@
+import { routeWithSegments } from '@/api/path';
 import type { AppNotification } from '@/notifications/notification-types';
-
-import { isNotificationId as isId } from './notification-entries';
 
 /**
  * Where pressing an entry leads, or null to stay on the inbox. Ids come from the
- * backend, so they are encoded to stay one path segment.
+ * backend, so they pass the shared path guard.
  */
 export function notificationRoute(entry: Pick<AppNotification, 'data'>): string | null {
   const data = entry.data;
   if (!data || typeof data !== 'object') return null;
   switch (data.action) {
     case 'view_booking':
-      return isId(data.bookingId) ? `/booking/${encodeURIComponent(data.bookingId)}` : null;
+      return routeWithSegments('/booking', data.bookingId);
     case 'view_barber':
-      return isId(data.barberId) ? `/barber/${encodeURIComponent(data.barberId)}` : null;
+      return routeWithSegments('/barber', data.barberId);
     case 'view_profile':
       return '/(tabs)/profile';
     default:

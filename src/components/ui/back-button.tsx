@@ -1,5 +1,8 @@
 import { Ionicons } from '@/components/ui/icon';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, MIN_TOUCH_TARGET } from '@/theme';
+
+const ICON_SIZE = 24;
 
 interface BackButtonProps {
   onPress: () => void;
@@ -12,11 +15,11 @@ export function BackButton({ onPress, style }: BackButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Go back"
-      hitSlop={8}
+      hitSlop={(MIN_TOUCH_TARGET - ICON_SIZE) / 2}
       onPress={onPress}
       style={style}
     >
-      <Ionicons name="arrow-back" size={24} color="#111827" />
+      <Ionicons name="arrow-back" size={ICON_SIZE} color={colors.text} />
     </Pressable>
   );
 }

@@ -7,6 +7,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { colors, fontSizes, radii, spacing } from '@/theme';
+
+import { controlState } from './control-state';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost';
 export type ButtonSize = 'sm' | 'md' | 'lg';
@@ -23,15 +26,18 @@ export interface ButtonProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-const ACCENT = '#2563EB';
+const ACCENT = colors.primary;
 
 // Only the filled blue button has a white spinner; the grey one keeps the accent blue.
 const SPINNER_COLOR: Record<ButtonVariant, string> = {
-  primary: '#FFFFFF',
+  primary: colors.textOnPrimary,
   secondary: ACCENT,
   outline: ACCENT,
   ghost: ACCENT,
 };
+
+// The small sizes draw under 44 px high; the slop makes up the touch target.
+const HIT_SLOP: Record<ButtonSize, number> = { sm: 6, md: 2, lg: 0 };
 
 const SPINNER_SIZE: Record<ButtonSize, 'small' | 'large'> = {
   sm: 'small',
@@ -56,8 +62,9 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !enabled, busy: loading }}
+      {...controlState({ disabled: !enabled, busy: loading })}
       disabled={!enabled}
+      hitSlop={HIT_SLOP[size]}
       onPress={onPress}
       style={({ pressed }) => [
         styles.base,
@@ -81,7 +88,12 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  base: { borderRadius: 12, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  base: {
+    borderRadius: radii.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
   fullWidth: { width: '100%' },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
@@ -90,26 +102,26 @@ const styles = StyleSheet.create({
 
 const variantStyles = StyleSheet.create({
   primary: { backgroundColor: ACCENT },
-  secondary: { backgroundColor: '#6B7280' },
+  secondary: { backgroundColor: colors.textMuted },
   outline: { backgroundColor: 'transparent', borderWidth: 2, borderColor: ACCENT },
   ghost: { backgroundColor: 'transparent' },
 });
 
 const sizeStyles = StyleSheet.create({
-  sm: { paddingVertical: 8, paddingHorizontal: 16 },
-  md: { paddingVertical: 12, paddingHorizontal: 24 },
-  lg: { paddingVertical: 16, paddingHorizontal: 32 },
+  sm: { paddingVertical: spacing.sm, paddingHorizontal: spacing.lg },
+  md: { paddingVertical: spacing.md, paddingHorizontal: spacing.xxl },
+  lg: { paddingVertical: spacing.lg, paddingHorizontal: spacing.xxxl },
 });
 
 const labelVariantStyles = StyleSheet.create({
-  primary: { color: '#FFFFFF' },
-  secondary: { color: '#FFFFFF' },
+  primary: { color: colors.textOnPrimary },
+  secondary: { color: colors.textOnPrimary },
   outline: { color: ACCENT },
   ghost: { color: ACCENT },
 });
 
 const labelSizeStyles = StyleSheet.create({
-  sm: { fontSize: 14 },
-  md: { fontSize: 16 },
-  lg: { fontSize: 18 },
+  sm: { fontSize: fontSizes.body },
+  md: { fontSize: fontSizes.md },
+  lg: { fontSize: fontSizes.lg },
 });

@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import { colors, fontSizes } from '@/theme';
 
 /**
  * The text of a field inside a bordered box. The box draws the focus, so no browser
@@ -6,8 +7,8 @@ import type { TextStyle } from 'react-native';
  */
 export const fieldTextStyle: TextStyle = {
   flex: 1,
-  fontSize: 16,
-  color: '#111827',
+  fontSize: fontSizes.md,
+  color: colors.text,
   paddingVertical: 14,
   outlineStyle: 'solid',
   outlineWidth: 0,

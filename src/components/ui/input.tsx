@@ -1,5 +1,5 @@
 import { Ionicons } from '@/components/ui/icon';
-import { type ComponentProps, useState } from 'react';
+import { type ComponentProps, type Ref, useId, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,6 +11,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { colors, fontSizes, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
+
+import { describedBy } from './control-state';
 import { fieldTextStyle } from './field-text-style';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -22,11 +25,14 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   secureTextEntry?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
+  ref?: Ref<TextInput>;
 }
 
-const ACCENT = '#2563EB';
-const ERROR = '#EF4444';
-const MUTED = '#9CA3AF';
+const ACCENT = colors.primary;
+const ERROR = colors.danger;
+const MUTED = colors.textFaint;
+/** The eye toggle's drawn box: the icon and its padding. */
+const TOGGLE_SIZE = 28;
 
 /**
  * Labelled text field. A `testID` also names its parts: `${testID}-box`, `${testID}-icon`,
@@ -43,8 +49,10 @@ export function Input({
   onBlur,
   placeholderTextColor = MUTED,
   testID,
+  ref,
   ...fieldProps
 }: InputProps) {
+  const errorId = `field-error-${useId().replace(/:/g, '')}`;
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
   const hasError = !!error;
@@ -70,6 +78,8 @@ export function Input({
           accessibilityLabel={label || undefined}
           placeholderTextColor={placeholderTextColor}
           {...fieldProps}
+          {...describedBy(hasError ? errorId : undefined, hasError)}
+          ref={ref}
           testID={testID}
           secureTextEntry={secureTextEntry && !revealed}
           onFocus={(event) => {
@@ -87,7 +97,7 @@ export function Input({
             testID={testID && `${testID}-toggle`}
             accessibilityRole="button"
             accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
-            hitSlop={8}
+            hitSlop={(MIN_TOUCH_TARGET - TOGGLE_SIZE) / 2}
             onPress={() => setRevealed((value) => !value)}
             style={styles.toggle}
           >
@@ -100,28 +110,37 @@ export function Input({
           </Pressable>
         ) : null}
       </View>
-      {hasError ? <Text style={styles.error}>{error}</Text> : null}
+      {hasError ? (
+        <Text nativeID={errorId} accessibilityRole="alert" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { marginBottom: 16 },
-  label: { fontSize: 14, fontWeight: '600', color: '#374151', marginBottom: 8 },
+  container: { marginBottom: spacing.lg },
+  label: {
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    color: colors.textStrong,
+    marginBottom: spacing.sm,
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 12,
-    borderColor: '#E5E7EB',
-    backgroundColor: '#F9FAFB',
+    borderRadius: radii.lg,
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceMuted,
     paddingHorizontal: 14,
   },
-  boxFocused: { borderColor: ACCENT, backgroundColor: '#FFFFFF' },
+  boxFocused: { borderColor: ACCENT, backgroundColor: colors.background },
   // Listed after the focus look so that red wins over blue.
   boxError: { borderColor: ERROR },
-  icon: { marginRight: 8 },
+  icon: { marginRight: spacing.sm },
   field: fieldTextStyle,
-  toggle: { marginLeft: 8, padding: 4 },
-  error: { color: ERROR, fontSize: 12, marginTop: 4 },
+  toggle: { marginLeft: spacing.sm, padding: spacing.xs },
+  error: { color: ERROR, fontSize: fontSizes.sm, marginTop: spacing.xs },
 });

@@ -1,17 +1,16 @@
 import type { AlertButton } from 'react-native';
 
+import { useAlertQueue } from './alert-queue';
+
 export type { AlertButton };
 
-// The browser build's Alert does nothing, so confirmations would never reach their buttons.
+// The browser build's Alert does nothing; the in-app dialog (AlertHost, mounted at the root)
+// shows the title, the message and the buttons in their order and styles instead.
 export function showAlert(title: string, message: string, buttons?: AlertButton[]): void {
-  const cancel = buttons?.find((button) => button.style === 'cancel');
-  const action = buttons?.find((button) => button !== cancel);
-  const text = `${title}\n\n${message}`;
-  if (cancel && action) {
-    const choice = window.confirm(text) ? action : cancel;
-    choice.onPress?.();
-    return;
-  }
-  window.alert(text);
-  action?.onPress?.();
+  const given = buttons ?? [];
+  useAlertQueue.getState().push({
+    title,
+    message,
+    buttons: given.length > 0 ? given : [{ text: 'OK' }],
+  });
 }

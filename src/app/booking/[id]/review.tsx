@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeParam } from '@/components/booking/booking-routes';
+import { ReviewScreen } from '@/components/review/review-screen';
 
 export default function BookingReviewScreen() {
-  return <PlaceholderScreen title="Review" />;
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return <ReviewScreen id={routeParam(id)} />;
 }

@@ -1,0 +1,54 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { QUERY_KEYS } from '@/config';
+
+import { bookingsApi } from './bookings-api';
+
+const FIVE_MINUTES = 5 * 60 * 1000;
+
+/** Every booking key is built here, so merges and invalidation address the same shapes. */
+export const bookingKeys = {
+  lists: () => [QUERY_KEYS.BOOKINGS] as const,
+  customerAll: () => [QUERY_KEYS.BOOKINGS, 'customer-all'] as const,
+  barberAll: () => [QUERY_KEYS.BOOKINGS, 'barber-all'] as const,
+  details: (id: string) => [QUERY_KEYS.BOOKING_DETAILS, id] as const,
+};
+
+/** The customer's bookings (at most 100), fetched on each mount and polled in the background too. */
+export function customerBookingsOptions(enabled = true) {
+  return queryOptions({
+    queryKey: bookingKeys.customerAll(),
+    queryFn: () => bookingsApi.getBookings({ limit: 100 }),
+    enabled,
+    staleTime: 60_000,
+    refetchOnMount: 'always',
+    refetchInterval: FIVE_MINUTES,
+    refetchIntervalInBackground: true,
+  });
+}
+
+/** The barber's feed (at most 50), polled every 15 s while the app is in the foreground. */
+export function barberBookingsOptions(enabled = true) {
+  return queryOptions({
+    queryKey: bookingKeys.barberAll(),
+    queryFn: () => bookingsApi.getBookings({ limit: 50 }),
+    enabled,
+    staleTime: 5_000,
+    refetchOnMount: 'always',
+    refetchInterval: 15_000,
+  });
+}
+
+/** One booking, shared by booking details and the review form. */
+export function bookingDetailsOptions(id: string | undefined) {
+  return queryOptions({
+    queryKey: bookingKeys.details(id ?? ''),
+    // A reply without a booking is stored as null: the screens show "not found".
+    queryFn: async () => (await bookingsApi.getBooking(id as string)) ?? null,
+    enabled: !!id,
+    staleTime: 30_000,
+    refetchOnMount: 'always',
+    refetchInterval: FIVE_MINUTES,
+    refetchIntervalInBackground: true,
+  });
+}

@@ -1,0 +1,176 @@
+import * as v from 'valibot';
+
+import { list, num, text } from './reply-schema';
+
+export type BookingStatus =
+  'pending' | 'accepted' | 'in_progress' | 'completed' | 'cancelled' | 'declined' | 'no_show';
+
+export type BookingType = 'salon' | 'home_visit';
+
+export type BookingAction = 'accept' | 'decline' | 'start' | 'complete' | 'cancel';
+
+// A change reply may carry only some members, and a member it carries as null must stay
+// null for the cache merge: so every member is optional without a default, present values
+// are coerced, and a present value of another type reads as null.
+const maybe = <T extends v.GenericSchema<unknown, unknown>>(schema: T) =>
+  v.optional(
+    v.fallback(v.nullable(schema), null) as v.GenericSchema<unknown, v.InferOutput<T> | null>,
+  );
+
+const shownText = v.pipe(
+  v.union([v.string(), v.pipe(v.number(), v.finite())]),
+  v.transform((value) => String(value)),
+);
+
+/** A number, or the leading decimal number of a text ("1500.5", "1500 RWF"). */
+export function readAmount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const parsed = parseFloat(value.trim());
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
+const amount = v.pipe(
+  v.unknown(),
+  v.transform(readAmount),
+  v.check((value) => value !== null),
+) as v.GenericSchema<unknown, number>;
+
+const mins = v.pipe(
+  v.unknown(),
+  v.transform(readAmount),
+  v.check((value) => value !== null),
+) as v.GenericSchema<unknown, number>;
+
+export const PlaceSchema = v.object({
+  type: maybe(shownText),
+  address: maybe(shownText),
+  street: maybe(shownText),
+  sector: maybe(shownText),
+  district: maybe(shownText),
+  city: maybe(shownText),
+});
+
+export type BookingPlace = v.InferOutput<typeof PlaceSchema>;
+
+export const BookingSchema = v.object({
+  id: text(),
+  status: text(),
+  bookingType: maybe(shownText),
+  scheduledDate: maybe(shownText),
+  scheduledTime: maybe(shownText),
+  estimatedDuration: maybe(mins),
+  servicePrice: maybe(amount),
+  addOnsPrice: maybe(amount),
+  totalPrice: maybe(amount),
+  currency: maybe(shownText),
+  selectedAddOns: maybe(
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((items) =>
+        items.flatMap((item) => {
+          const parsed = v.safeParse(v.object({ name: text() }), item);
+          return parsed.success ? [parsed.output] : [];
+        }),
+      ),
+    ),
+  ),
+  service: maybe(v.object({ name: maybe(shownText), description: maybe(shownText) })),
+  serviceName: maybe(shownText),
+  customer: maybe(
+    v.object({
+      name: maybe(shownText),
+      image: maybe(shownText),
+      phoneNumber: maybe(shownText),
+      email: maybe(shownText),
+    }),
+  ),
+  customerName: maybe(shownText),
+  guestName: maybe(shownText),
+  guestEmail: maybe(shownText),
+  guestPhone: maybe(shownText),
+  barberId: maybe(shownText),
+  barberProfileId: maybe(shownText),
+  barber: maybe(
+    v.object({
+      name: maybe(shownText),
+      businessName: maybe(shownText),
+      profileImage: maybe(shownText),
+      image: maybe(shownText),
+      phone: maybe(shownText),
+      email: maybe(shownText),
+    }),
+  ),
+  barberProfile: maybe(
+    v.object({ businessName: maybe(shownText), profileImage: maybe(shownText) }),
+  ),
+  location: maybe(PlaceSchema),
+  customerNotes: maybe(shownText),
+  barberNotes: maybe(shownText),
+  completionNotes: maybe(shownText),
+  cancellationNotes: maybe(shownText),
+  cancellationReason: maybe(shownText),
+  // Only whether it is set is ever read.
+  rating: v.optional(v.unknown()),
+  createdAt: maybe(shownText),
+  updatedAt: maybe(shownText),
+});
+
+/**
+ * One booking as the backend returns it. `id` and `status` are always texts (empty when
+ * the reply lacks them); every other member may be missing or null.
+ */
+export type Booking = v.InferOutput<typeof BookingSchema>;
+
+export const BookingListSchema = v.object({
+  bookings: list(BookingSchema),
+  meta: v.optional(
+    v.fallback(v.object({ count: num(0), userRole: text('user') }), { count: 0, userRole: 'user' }),
+    { count: 0, userRole: 'user' },
+  ),
+});
+
+export type BookingList = v.InferOutput<typeof BookingListSchema>;
+
+export const emptyBookingList = (): BookingList => ({
+  bookings: [],
+  meta: { count: 0, userRole: 'user' },
+});
+
+export interface BookingListQuery {
+  page?: number;
+  limit?: number;
+  status?: BookingStatus | string;
+}
+
+/** The sent form of a booking's place. */
+export type SentBookingPlace =
+  | {
+      type: 'home';
+      address: string;
+      coordinates: { latitude: number; longitude: number };
+      notes?: string;
+    }
+  | { type: 'salon'; address?: string };
+
+export interface CreateBookingRequest {
+  barberProfileId: string;
+  serviceId: string;
+  bookingType: BookingType;
+  scheduledDate: string;
+  scheduledTime: string;
+  location: SentBookingPlace;
+  selectedAddOns: never[];
+  customerNotes?: string;
+  isGuestBooking: boolean;
+  guestName?: string;
+  guestEmail?: string;
+  guestPhone?: string;
+}
+
+export type BookingActionRequest =
+  | { action: 'accept'; completionNotes?: string }
+  | { action: 'decline'; declineReason: string }
+  | { action: 'start' }
+  | { action: 'complete'; completionNotes?: string }
+  | { action: 'cancel'; cancellationReason: 'customer_request'; cancellationNotes: string };

@@ -1,0 +1,80 @@
+import * as v from 'valibot';
+
+import { API_CONFIG } from '@/config';
+
+import { api } from './client';
+import { list, num, optionalNum, optionalRecord, optionalText, record, text } from './reply-schema';
+import type { ApiEnvelope } from './types';
+
+export const DASHBOARD_UNAVAILABLE_MESSAGE = 'Barber dashboard data is not available';
+
+/** An amount in RWF: a finite number, or decimal text kept as written; anything else 0. */
+const amount = () =>
+  v.optional(
+    v.fallback(
+      v.union([
+        v.pipe(v.number(), v.finite()),
+        v.pipe(v.string(), v.trim(), v.regex(/^-?\d+(\.\d+)?$/)),
+      ]),
+      0,
+    ),
+    0,
+  );
+
+const monthlyEarningsSchema = record({
+  month: optionalText(),
+  earnings: num(0),
+});
+
+const barberDashboardSchema = record({
+  profile: optionalRecord({
+    businessName: text(),
+    currentStatus: text(),
+  }),
+  stats: optionalRecord({
+    bookings: optionalRecord({
+      pending: num(0),
+      today: num(0),
+      upcoming: num(0),
+      completed: num(0),
+      completionRate: num(0),
+    }),
+    earnings: optionalRecord({
+      thisWeek: amount(),
+      thisMonth: amount(),
+      pending: amount(),
+      growth: num(0),
+    }),
+    reviews: optionalRecord({
+      total: num(0),
+      needingResponse: optionalNum(),
+    }),
+  }),
+  earnings: optionalRecord({
+    monthly: list(monthlyEarningsSchema),
+  }),
+});
+
+export type BarberDashboard = v.InferOutput<typeof barberDashboardSchema>;
+export type MonthlyEarnings = v.InferOutput<typeof monthlyEarningsSchema>;
+/** A number, or decimal text as the backend wrote it. */
+export type Amount = number | string;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The barber's dashboard record, every member read leniently. */
+export function toBarberDashboard(data: unknown): BarberDashboard {
+  return v.parse(barberDashboardSchema, isRecord(data) ? data : {});
+}
+
+export const dashboardApi = {
+  async getBarberDashboard(): Promise<BarberDashboard> {
+    const body = await api.get<ApiEnvelope>(API_CONFIG.ENDPOINTS.DASHBOARD_BARBER);
+    const data = body?.data;
+    if (data === undefined || data === null || data === false || data === 0 || data === '') {
+      throw new Error(DASHBOARD_UNAVAILABLE_MESSAGE);
+    }
+    return toBarberDashboard(data);
+  },
+};

@@ -1,0 +1,36 @@
+import * as v from 'valibot';
+
+import { API_CONFIG } from '@/config';
+
+import { api } from './client';
+import { requireSuccess } from './require-success';
+import { ReviewSchema, type CreateReviewRequest, type Review } from './review-types';
+import type { ApiEnvelope } from './types';
+
+const BASE = API_CONFIG.ENDPOINTS.REVIEWS;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The customer's review of `bookingId` in a list reply, or null (also when there is no list). */
+export function findOwnReview(body: ApiEnvelope | undefined, bookingId: string): Review | null {
+  const data = isRecord(body) ? body.data : undefined;
+  const reviews = isRecord(data) ? data.reviews : undefined;
+  if (!Array.isArray(reviews)) return null;
+  for (const item of reviews) {
+    const parsed = v.safeParse(ReviewSchema, item);
+    if (parsed.success && parsed.output.bookingId === bookingId) return parsed.output;
+  }
+  return null;
+}
+
+// Both operations hand back the whole envelope.
+export const reviewsApi = {
+  async createReview(body: CreateReviewRequest): Promise<ApiEnvelope> {
+    return requireSuccess(await api.post<ApiEnvelope>(BASE, body));
+  },
+
+  getCustomerReviews(): Promise<ApiEnvelope> {
+    return api.get<ApiEnvelope>(`${BASE}?type=customer`);
+  },
+};

@@ -1,0 +1,143 @@
+import { parseLocation } from '@/api/bookings-api';
+import type { Booking } from '@/api/booking-types';
+import type { IconName } from '@/components/ui/icon';
+import { placeholderImage } from '@/config';
+import type { User, UserRole } from '@/state/auth-types';
+import { colors } from '@/theme';
+
+export type DetailsView = 'barber' | 'customer';
+
+/** The booking's own barber handles it; everybody else sees it as an appointment. */
+export function detailsView(
+  booking: Booking | null | undefined,
+  user: User | null,
+  role: UserRole | null,
+): DetailsView {
+  if (!booking || !user) return 'customer';
+  const userRole = user.role || role;
+  return userRole === 'barber' && !!booking.barberId && booking.barberId === user.id
+    ? 'barber'
+    : 'customer';
+}
+
+interface StatusLook {
+  color: string;
+  icon: IconName;
+  barber: string;
+  customer: string;
+}
+
+const STATUS_LOOKS: Record<string, StatusLook> = {
+  pending: {
+    color: colors.warning,
+    icon: 'time',
+    barber: 'You can accept this request or decline with a reason.',
+    customer:
+      "Your booking request has been sent to the barber. You'll be notified once they accept.",
+  },
+  accepted: {
+    color: colors.success,
+    icon: 'checkmark',
+    barber: 'Booking accepted. Start service when the appointment begins.',
+    customer: 'Your booking has been confirmed. The barber will arrive at the scheduled time.',
+  },
+  in_progress: {
+    color: colors.info,
+    icon: 'hourglass',
+    barber: 'Service is in progress. Complete when finished.',
+    customer: 'Your service is currently in progress.',
+  },
+  completed: {
+    color: colors.textMuted,
+    icon: 'checkmark-circle',
+    barber: 'Service completed successfully.',
+    customer: 'Service completed successfully!',
+  },
+  cancelled: {
+    color: colors.danger,
+    icon: 'close-circle',
+    barber: 'This booking was cancelled.',
+    customer: 'This booking has been cancelled.',
+  },
+  declined: {
+    color: colors.danger,
+    icon: 'close-circle',
+    barber: 'You declined this booking request.',
+    customer: 'The barber declined this booking request.',
+  },
+};
+
+const OTHER_LOOK: StatusLook = {
+  color: colors.textMuted,
+  icon: 'close-circle',
+  barber: '',
+  customer: '',
+};
+
+export const statusLook = (status: string): StatusLook => STATUS_LOOKS[status] ?? OTHER_LOOK;
+
+/** "PENDING", "IN PROGRESS": capitals, the first underscore a blank. */
+export const statusLabel = (status: string) => status.toUpperCase().replace('_', ' ');
+
+export const PROGRESS_STEPS = [
+  { key: 'pending', label: 'Pending' },
+  { key: 'accepted', label: 'Accepted' },
+  { key: 'in_progress', label: 'In Progress' },
+  { key: 'completed', label: 'Completed' },
+] as const;
+
+/** The current step's position; a status off the line makes the first step current. */
+export function currentStep(status: string): number {
+  return Math.max(
+    0,
+    PROGRESS_STEPS.findIndex((step) => step.key === status),
+  );
+}
+
+export const showsProgress = (status: string) => status !== 'cancelled' && status !== 'declined';
+
+export interface OtherParty {
+  picture: string;
+  name: string;
+  roleLine: string;
+  email: string | null;
+  phone: string | null;
+}
+
+export function otherParty(booking: Booking, view: DetailsView): OtherParty {
+  if (view === 'barber') {
+    return {
+      picture: booking.customer?.image || placeholderImage(80),
+      name: booking.customer?.name || booking.guestName || 'Customer',
+      roleLine: 'Customer',
+      email: booking.customer?.email || booking.guestEmail || null,
+      phone: booking.customer?.phoneNumber || booking.guestPhone || null,
+    };
+  }
+  return {
+    picture: booking.barberProfile?.profileImage || booking.barber?.image || placeholderImage(80),
+    name: booking.barberProfile?.businessName || booking.barber?.name || 'Barber',
+    roleLine: 'Professional Barber',
+    email: booking.barber?.email || null,
+    phone: booking.barber?.phone || null,
+  };
+}
+
+/** The readable place: street, sector, district, city; else the address; else a fixed text. */
+export function placeLine(booking: Booking): string {
+  const place = parseLocation(booking.location);
+  if (place && (place.street || place.sector || place.district)) {
+    return [place.street, place.sector, place.district, place.city].filter(Boolean).join(', ');
+  }
+  return place?.address || 'Location details available';
+}
+
+/** Why a cancelled or declined booking stopped. */
+export function reasonText(booking: Booking): string {
+  return (
+    booking.barberNotes ||
+    booking.cancellationNotes ||
+    booking.cancellationReason ||
+    'No reason provided'
+  );
+}

@@ -1,0 +1,136 @@
+import { useQuery } from '@tanstack/react-query';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { customerBookingsOptions } from '@/api/booking-queries';
+import type { Booking } from '@/api/booking-types';
+import { bookingDetailsHref } from '@/components/booking/booking-routes';
+import { useAuthStore } from '@/state/auth-store';
+import { colors, spacing } from '@/theme';
+
+import { customerFirstName } from './booking-schedule';
+import { BookingsEmptyState } from './bookings-empty-state';
+import { BookingsGuestPrompt } from './bookings-guest-prompt';
+import { CustomerBookingCard } from './customer-booking-card';
+import { splitCustomerBookings } from './customer-bookings';
+import { CustomerBookingsHeader, type BookingsTab } from './customer-bookings-header';
+import { OfflineListNotice } from './offline-list-notice';
+
+const keyOf = (booking: Booking) => booking.id;
+
+export function BookingsScreen() {
+  const router = useRouter();
+  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  const userName = useAuthStore((s) => s.user?.name);
+  const [tab, setTab] = useState<BookingsTab>('active');
+
+  const query = useQuery(customerBookingsOptions(isAuthenticated));
+  const { refetch } = query;
+  const bookings = query.data?.bookings;
+  const lists = useMemo(() => splitCustomerBookings(bookings), [bookings]);
+
+  // Coming back to the tab picks up bookings made elsewhere; joins a fetch already running.
+  useFocusEffect(
+    useCallback(() => {
+      if (isAuthenticated) void refetch({ cancelRefetch: false });
+    }, [isAuthenticated, refetch]),
+  );
+
+  const openBooking = useCallback(
+    (booking: Booking) => {
+      const href = bookingDetailsHref(booking.id);
+      if (href) router.push(href);
+    },
+    [router],
+  );
+  const browseBarbers = useCallback(() => router.push('/(tabs)/barbers'), [router]);
+
+  const renderBooking: ListRenderItem<Booking> = useCallback(
+    ({ item }) => <CustomerBookingCard booking={item} onOpen={openBooking} />,
+    [openBooking],
+  );
+
+  if (!isAuthenticated) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top']}>
+        <BookingsGuestPrompt
+          onLogin={() => router.push('/(auth)/login')}
+          onRegister={() => router.push('/(auth)/register')}
+        />
+      </SafeAreaView>
+    );
+  }
+
+  const hasList = query.data !== undefined;
+  const showCover = !hasList && query.isFetching;
+  const waitingOffline = !hasList && query.fetchStatus === 'paused';
+  const shown = tab === 'active' ? lists.active : lists.history;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderBooking}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <CustomerBookingsHeader
+            firstName={customerFirstName(userName)}
+            tab={tab}
+            lists={lists}
+            onSelectTab={setTab}
+            onOpenProfile={() => router.push('/(tabs)/profile')}
+            onNewBooking={browseBarbers}
+          />
+        }
+        ListEmptyComponent={
+          showCover ? null : waitingOffline ? (
+            <OfflineListNotice />
+          ) : (
+            <BookingsEmptyState tab={tab} onBrowse={browseBarbers} />
+          )
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={hasList && query.isFetching}
+            onRefresh={() => void refetch()}
+            tintColor={colors.primary}
+            colors={[colors.primary]}
+          />
+        }
+        testID="customer-bookings-list"
+      />
+      {showCover ? (
+        <View
+          style={styles.cover}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Loading bookings"
+          testID="bookings-loading"
+        >
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
+  content: { paddingTop: spacing.lg, paddingBottom: spacing.xxxl, flexGrow: 1 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.overlayLight,
+  },
+});

@@ -1,0 +1,202 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Ionicons } from '@/components/ui/icon';
+import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
+
+import type { CustomerBookings } from './customer-bookings';
+
+export type BookingsTab = 'active' | 'history';
+
+interface CustomerBookingsHeaderProps {
+  firstName: string;
+  tab: BookingsTab;
+  lists: CustomerBookings;
+  onSelectTab: (tab: BookingsTab) => void;
+  onOpenProfile: () => void;
+  onNewBooking: () => void;
+}
+
+export function CustomerBookingsHeader({
+  firstName,
+  tab,
+  lists,
+  onSelectTab,
+  onOpenProfile,
+  onNewBooking,
+}: CustomerBookingsHeaderProps) {
+  const counters = [
+    { label: 'Pending', value: lists.counts.pending },
+    { label: 'Upcoming', value: lists.counts.upcoming },
+    { label: 'Completed', value: lists.counts.completed },
+    { label: 'Total', value: lists.counts.total },
+  ];
+  const tabs: { key: BookingsTab; label: string }[] = [
+    { key: 'active', label: `Active (${lists.active.length})` },
+    { key: 'history', label: `History (${lists.history.length})` },
+  ];
+
+  return (
+    <View style={styles.header}>
+      <View style={styles.titleRow}>
+        <View style={styles.titles}>
+          <Text accessibilityRole="header" style={styles.title}>
+            My Bookings
+          </Text>
+          <Text style={styles.subtitle}>{`${firstName}, stay on top of your appointments.`}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open account"
+          onPress={onOpenProfile}
+          style={styles.profileButton}
+        >
+          <Ionicons name="person-circle-outline" size={30} color={colors.primary} />
+        </Pressable>
+      </View>
+
+      <View style={styles.refreshRow}>
+        <View style={styles.refreshBadge}>
+          <View style={styles.dot} />
+          <Text style={styles.refreshText}>Auto refresh enabled</Text>
+        </View>
+        <Text style={styles.refreshEvery}>Every 5 minutes</Text>
+      </View>
+
+      <View style={styles.counters}>
+        {counters.map((counter) => (
+          <View
+            key={counter.label}
+            style={styles.counter}
+            accessible
+            accessibilityLabel={`${counter.label}: ${counter.value}`}
+          >
+            <Text style={styles.counterValue}>{counter.value}</Text>
+            <Text style={styles.counterLabel}>{counter.label}</Text>
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabs.map((entry) => {
+          const selected = entry.key === tab;
+          return (
+            <Pressable
+              key={entry.key}
+              accessibilityRole="tab"
+              accessibilityLabel={entry.label}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => onSelectTab(entry.key)}
+              style={[styles.tab, selected && styles.tabSelected]}
+            >
+              <Text style={[styles.tabText, selected && styles.tabTextSelected]}>
+                {entry.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <View style={styles.sectionRow}>
+        <Text accessibilityRole="header" style={styles.sectionTitle}>
+          {tab === 'active' ? 'Upcoming & Active' : 'Booking History'}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="New Booking"
+          onPress={onNewBooking}
+          hitSlop={{ top: 6, bottom: 6 }}
+          style={styles.newBooking}
+        >
+          <Ionicons name="add" size={16} color={colors.textOnPrimary} />
+          <Text style={styles.newBookingText}>New Booking</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md, gap: spacing.lg },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  titles: { flex: 1, gap: spacing.xs },
+  title: { fontSize: fontSizes.display, fontWeight: fontWeights.bold, color: colors.text },
+  subtitle: { fontSize: fontSizes.body, color: colors.textSecondary },
+  profileButton: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  refreshRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
+  refreshBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.pill,
+    backgroundColor: colors.successSoft,
+  },
+  dot: { width: 8, height: 8, borderRadius: radii.pill, backgroundColor: colors.success },
+  refreshText: {
+    fontSize: fontSizes.sm,
+    fontWeight: fontWeights.semibold,
+    color: colors.successText,
+  },
+  refreshEvery: { fontSize: fontSizes.sm, color: colors.textMuted },
+  counters: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  counter: {
+    flexBasis: '46%',
+    flexGrow: 1,
+    padding: spacing.md,
+    borderRadius: radii.xl,
+    backgroundColor: colors.primarySoft,
+    borderWidth: 1,
+    borderColor: colors.primaryBorder,
+  },
+  counterValue: {
+    fontSize: fontSizes.xxl,
+    fontWeight: fontWeights.bold,
+    color: colors.primaryDeep,
+  },
+  counterLabel: { fontSize: fontSizes.caption, color: colors.textSecondary },
+  tabs: {
+    flexDirection: 'row',
+    padding: spacing.xs,
+    borderRadius: radii.lg,
+    backgroundColor: colors.surfaceSubtle,
+    gap: spacing.xs,
+  },
+  tab: {
+    flex: 1,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.md,
+  },
+  tabSelected: { backgroundColor: colors.surface },
+  tabText: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.textMuted },
+  tabTextSelected: { color: colors.primary },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  sectionTitle: {
+    flex: 1,
+    fontSize: fontSizes.lg,
+    fontWeight: fontWeights.bold,
+    color: colors.text,
+  },
+  newBooking: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    minHeight: 36,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.pill,
+    backgroundColor: colors.primary,
+  },
+  newBookingText: {
+    fontSize: fontSizes.caption,
+    fontWeight: fontWeights.semibold,
+    color: colors.textOnPrimary,
+  },
+});

@@ -1,0 +1,86 @@
+import { router } from 'expo-router';
+import { useRef, useState } from 'react';
+import { type Resolver, useForm } from 'react-hook-form';
+
+import { showAlert } from '@/components/ui/show-alert';
+import { useAuthStore } from '@/state/auth-store';
+
+import { type ContactValues, validateContact } from './contact-validation';
+import { contactRequest, sendContactMessage } from './send-contact-message';
+
+export interface ContactStatus {
+  kind: 'success' | 'error';
+  text: string;
+}
+
+const EMPTY: ContactValues = { subject: '', message: '' };
+
+const resolver: Resolver<ContactValues> = async (values) => {
+  const errors = validateContact(values);
+  const fields = Object.entries(errors).map(([name, message]) => [
+    name,
+    { type: 'validate', message },
+  ]);
+  return fields.length > 0
+    ? { values: {}, errors: Object.fromEntries(fields) }
+    : { values, errors: {} };
+};
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
+
+export function successText(code: string | null): string {
+  return code
+    ? `Thank you for contacting us! Your reference is ${code}. We'll get back to you within 24 hours.`
+    : "Thank you for contacting us! We'll get back to you within 24 hours.";
+}
+
+/** The support form: validated first, then the sign-in test, then one send at a time. */
+export function useContactForm() {
+  // Errors show only after a send and each clears when its field is typed in.
+  const form = useForm<ContactValues>({
+    defaultValues: EMPTY,
+    resolver,
+    reValidateMode: 'onSubmit',
+  });
+  const [status, setStatus] = useState<ContactStatus | null>(null);
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+
+  const send = async ({ subject, message }: ContactValues) => {
+    // Read when pressed, so a user who just signed in can send at once.
+    const user = useAuthStore.getState().user;
+    if (!user) {
+      setStatus({ kind: 'error', text: 'Please login to send a message through the app.' });
+      showAlert('Login Required', 'Please login to send a message through the app', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Login', onPress: () => router.push('/(auth)/login') },
+      ]);
+      return;
+    }
+    sendingNow.current = true;
+    setSending(true);
+    try {
+      const code = await sendContactMessage(contactRequest(user, subject, message));
+      setStatus({ kind: 'success', text: successText(code) });
+      form.reset(EMPTY);
+    } catch (error) {
+      setStatus({
+        kind: 'error',
+        text:
+          messageOf(error) ||
+          'Failed to send message. Please try again or use another contact method.',
+      });
+    } finally {
+      sendingNow.current = false;
+      setSending(false);
+    }
+  };
+
+  const handleSubmit = () => {
+    if (sendingNow.current) return;
+    setStatus(null);
+    void form.handleSubmit(send)();
+  };
+
+  return { form, status, sending, handleSubmit };
+}

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccountNotice } from '@/components/account/account-notice';
+import { goBackOr } from '@/components/navigation/go-back';
+import { useProfile } from '@/components/profile/use-profile';
+import { BackButton } from '@/components/ui/back-button';
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
+
+import { type EditProfileTab, EditProfileTabs } from './edit-profile-tabs';
+import { ProfileAddressInfo } from './profile-address-info';
+import { ProfileBasicInfo } from './profile-basic-info';
+import { ProfileContactInfo } from './profile-contact-info';
+
+const CARDS = {
+  overview: ProfileBasicInfo,
+  contact: ProfileContactInfo,
+  address: ProfileAddressInfo,
+} as const;
+
+// Opened from the account tab; reached by a link or a reload, back leads there.
+const goBack = () => goBackOr('/(tabs)/profile');
+
+export function EditProfileScreen() {
+  const insets = useSafeAreaInsets();
+  const { profile, loading, error, updateProfile, waitingForNetwork } = useProfile();
+  const [tab, setTab] = useState<EditProfileTab>('overview');
+
+  if (loading && !profile) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.primary} testID="edit-profile-loading" />
+      </View>
+    );
+  }
+  if (waitingForNetwork && !profile) {
+    return (
+      <AccountNotice
+        icon="cloud-offline-outline"
+        title="You're Offline"
+        text="Your profile will load as soon as the connection is back."
+        isAlert
+      />
+    );
+  }
+  if (error && !profile) {
+    return (
+      <AccountNotice
+        icon="alert-circle-outline"
+        iconColor={colors.danger}
+        title="Error Loading Profile"
+        text={error}
+        isAlert
+      />
+    );
+  }
+  if (!profile) {
+    return (
+      <AccountNotice
+        icon="person-outline"
+        title="Profile Not Found"
+        text="Please try refreshing the page or contact support if the issue persists."
+      />
+    );
+  }
+
+  const Card = CARDS[tab];
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.screen, { paddingTop: insets.top }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: insets.bottom + spacing.xxl }}
+        keyboardShouldPersistTaps="handled"
+        stickyHeaderIndices={[1]}
+      >
+        <View style={styles.header}>
+          <BackButton onPress={goBack} />
+          <Text accessibilityRole="header" style={styles.title}>
+            Edit Profile
+          </Text>
+        </View>
+        <EditProfileTabs active={tab} onChange={setTab} />
+        <View style={styles.content}>
+          {/* Keyed by tab: a card left is dropped with its unsaved values. */}
+          <Card key={tab} profile={profile} onUpdate={updateProfile} />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceMuted,
+  },
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    backgroundColor: colors.surface,
+  },
+  title: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.text },
+  content: { padding: spacing.lg },
+});

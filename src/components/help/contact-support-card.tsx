@@ -1,0 +1,41 @@
+import { router } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { IconButton } from '@/components/ui/icon-button';
+import { Ionicons } from '@/components/ui/icon';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+
+export function ContactSupportCard() {
+  return (
+    <View style={styles.card}>
+      <Ionicons name="chatbubble-ellipses" size={32} color={colors.primary} />
+      <Text accessibilityRole="header" style={styles.title}>
+        Still need help?
+      </Text>
+      <Text style={styles.text}>
+        Can&apos;t find what you&apos;re looking for? Our support team is here to help.
+      </Text>
+      <IconButton title="Contact Support" icon="mail" onPress={() => router.push('/contact')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.xl,
+    borderRadius: radii.lg,
+    backgroundColor: colors.primarySoft,
+    borderWidth: 1,
+    borderColor: colors.primaryBorder,
+  },
+  title: { fontSize: fontSizes.lg, fontWeight: fontWeights.bold, color: colors.text },
+  text: {
+    fontSize: fontSizes.body,
+    lineHeight: 20,
+    color: colors.textSecondary,
+    textAlign: 'center',
+    marginBottom: spacing.sm,
+  },
+});

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Ionicons } from '@/components/ui/icon';
+import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
+
+import type { FaqEntry } from './faq-entries';
+
+interface Props {
+  entry: FaqEntry;
+  open: boolean;
+  onToggle: (id: string) => void;
+}
+
+/** A question whose head opens and closes its answer. */
+export function FaqItem({ entry, open, onToggle }: Props) {
+  return (
+    <View style={styles.card} testID={`faq-${entry.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={entry.question}
+        aria-expanded={open}
+        onPress={() => onToggle(entry.id)}
+        style={styles.head}
+      >
+        <Ionicons name="help-outline" size={20} color={colors.primary} />
+        <Text style={styles.question}>{entry.question}</Text>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.textMuted} />
+      </Pressable>
+      {open ? <Text style={styles.answer}>{entry.answer}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    overflow: 'hidden',
+  },
+  head: {
+    minHeight: MIN_TOUCH_TARGET + spacing.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  question: {
+    flex: 1,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.semibold,
+    color: colors.text,
+  },
+  answer: {
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
+    fontSize: fontSizes.body,
+    lineHeight: 21,
+    color: colors.textSecondary,
+  },
+});

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goBackOr } from '@/components/navigation/go-back';
+import { BackButton } from '@/components/ui/back-button';
+import { Ionicons } from '@/components/ui/icon';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+
+import { CategoryChips } from './category-chips';
+import { ContactSupportCard } from './contact-support-card';
+import { ALL_CATEGORIES, FAQ_CATEGORIES, FAQ_ENTRIES } from './faq-entries';
+import { FaqItem } from './faq-item';
+
+const CHIPS = [ALL_CATEGORIES, ...FAQ_CATEGORIES];
+
+const goBack = () => goBackOr('/(tabs)/profile');
+
+export function HelpScreen() {
+  const insets = useSafeAreaInsets();
+  const [category, setCategory] = useState(ALL_CATEGORIES);
+  // Kept across category changes: a hidden open entry is open again when shown.
+  const [openId, setOpenId] = useState<string | null>(null);
+
+  const toggleExpand = (id: string) => setOpenId((current) => (current === id ? null : id));
+  const visible =
+    category === ALL_CATEGORIES
+      ? FAQ_ENTRIES
+      : FAQ_ENTRIES.filter((entry) => entry.category === category);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <BackButton onPress={goBack} />
+        <Text accessibilityRole="header" style={styles.headerTitle}>
+          Help & FAQ
+        </Text>
+      </View>
+
+      <ScrollView
+        testID="help-content"
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}
+      >
+        <View style={styles.intro}>
+          <Ionicons name="help-circle" size={40} color={colors.primary} />
+          <Text style={styles.introTitle}>How can we help you?</Text>
+          <Text style={styles.introText}>
+            Find answers to frequently asked questions about Kinzora Vazozo
+          </Text>
+        </View>
+
+        <CategoryChips categories={CHIPS} selected={category} onSelect={setCategory} />
+
+        <View style={styles.list}>
+          {visible.map((entry) => (
+            <FaqItem
+              key={entry.id}
+              entry={entry}
+              open={entry.id === openId}
+              onToggle={toggleExpand}
+            />
+          ))}
+          <ContactSupportCard />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    backgroundColor: colors.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  headerTitle: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.text },
+  content: { paddingTop: spacing.lg },
+  intro: {
+    marginHorizontal: spacing.lg,
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.xl,
+    borderRadius: radii.lg,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  introTitle: { fontSize: fontSizes.lg, fontWeight: fontWeights.bold, color: colors.text },
+  introText: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center' },
+  list: { paddingHorizontal: spacing.lg, gap: spacing.md },
+});

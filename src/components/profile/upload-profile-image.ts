@@ -1,0 +1,78 @@
+import { bool, optionalRecord, parseOrUndefined, record, text } from '@/api/reply-schema';
+import { API_CONFIG } from '@/config';
+import { getAuthToken } from '@/storage/storage';
+
+import { appendPhoto } from './photo-form-part';
+import type { PickedPhoto } from './photo-library';
+
+export const UPLOAD_FAILED_MESSAGE = 'Failed to upload profile picture';
+export const UPLOAD_TIMED_OUT_MESSAGE =
+  'The picture upload took too long. Please check your connection and try again.';
+/** An upload that has not answered by then is given up, so the avatar is never stuck. */
+export const UPLOAD_TIME_LIMIT_MS = 60_000;
+
+const replySchema = record({
+  success: bool(),
+  data: optionalRecord({ url: text() }),
+  error: optionalRecord({ message: text() }),
+  message: text(),
+});
+
+/** MIME type from a local address's ending (case-insensitive); JPEG when unknown. */
+export function getImageMimeType(uri: string): string {
+  const lower = uri.toLowerCase();
+  if (lower.endsWith('.png')) return 'image/png';
+  if (lower.endsWith('.webp')) return 'image/webp';
+  if (lower.endsWith('.gif')) return 'image/gif';
+  return 'image/jpeg';
+}
+
+interface UploadOptions {
+  timeLimitMs?: number;
+}
+
+/**
+ * Sends the picture as the one multipart part "file" and resolves to the stored
+ * picture's address. Made outside `api` (the body is not JSON), with the stored bearer
+ * token; every failure comes back as a plain message.
+ */
+export async function uploadProfileImage(
+  photo: PickedPhoto,
+  { timeLimitMs = UPLOAD_TIME_LIMIT_MS }: UploadOptions = {},
+): Promise<string> {
+  const name = photo.fileName || `profile-${Date.now()}.jpg`;
+  const type = photo.mimeType || getImageMimeType(photo.uri);
+  const form = new FormData();
+  await appendPhoto(form, photo, name, type);
+  const token = await getAuthToken();
+
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeLimitMs);
+  let status: number;
+  let body: unknown;
+  try {
+    const response = await fetch(
+      `${API_CONFIG.BASE_URL}${API_CONFIG.ENDPOINTS.PROFILE_IMAGE_UPLOAD}`,
+      {
+        method: 'POST',
+        body: form,
+        headers: token ? { Authorization: `Bearer ${token}` } : {},
+        signal: controller.signal,
+      },
+    );
+    status = response.status;
+    // An error page instead of JSON is a failed upload like any other.
+    body = await response.json().catch(() => undefined);
+  } catch (error) {
+    if (controller.signal.aborted) throw new Error(UPLOAD_TIMED_OUT_MESSAGE);
+    console.warn('Profile picture upload failed:', error);
+    throw new Error(UPLOAD_FAILED_MESSAGE);
+  } finally {
+    clearTimeout(timer);
+  }
+
+  const reply = parseOrUndefined(replySchema, body);
+  const url = reply?.data?.url ?? '';
+  if (status >= 200 && status < 300 && reply?.success === true && url !== '') return url;
+  throw new Error(reply?.error?.message || reply?.message || UPLOAD_FAILED_MESSAGE);
+}

@@ -1,0 +1,42 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+
+import type { ApiError } from '@/api/api-error';
+import { bookingKeys } from '@/api/booking-queries';
+import type { CreateReviewRequest } from '@/api/review-types';
+import { reviewsApi } from '@/api/reviews-api';
+import { bookingDetailsHref } from '@/components/booking/booking-routes';
+import { showAlert } from '@/components/ui/show-alert';
+
+import { reviewFailure } from './review-rules';
+
+/**
+ * Sends a review once: a retry after a time-out could post it twice, so the user retries
+ * with the button. The details and the booking lists are refreshed before the thanks.
+ */
+export function useSubmitReview(bookingId: string) {
+  const qc = useQueryClient();
+  return useMutation({
+    mutationFn: (body: CreateReviewRequest) => reviewsApi.createReview(body),
+    retry: 0,
+    onSuccess: async () => {
+      await Promise.all([
+        qc.invalidateQueries({ queryKey: bookingKeys.details(bookingId) }),
+        qc.invalidateQueries({ queryKey: bookingKeys.lists() }),
+      ]);
+      showAlert('Review submitted', 'Thank you for sharing your experience.', [
+        {
+          text: 'OK',
+          onPress: () => {
+            const href = bookingDetailsHref(bookingId);
+            if (href) router.replace(href);
+          },
+        },
+      ]);
+    },
+    onError: (error: ApiError) => {
+      const { title, text } = reviewFailure(error);
+      showAlert(title, text);
+    },
+  });
+}

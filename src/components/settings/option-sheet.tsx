@@ -1,0 +1,113 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Ionicons } from '@/components/ui/icon';
+import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
+
+import type { ChoiceOption } from './preference-options';
+
+interface Props<T extends string> {
+  visible: boolean;
+  title: string;
+  options: readonly ChoiceOption<T>[];
+  selected: T | null;
+  onSelect: (value: T) => void;
+  onClose: () => void;
+}
+
+/** A bottom sheet of options over a dimmed backdrop; tapping the backdrop does nothing. */
+export function OptionSheet<T extends string>({
+  visible,
+  title,
+  options,
+  selected,
+  onSelect,
+  onClose,
+}: Props<T>) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View
+          accessibilityViewIsModal
+          style={[styles.sheet, { paddingBottom: insets.bottom + spacing.lg }]}
+        >
+          <View style={styles.head}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={12}
+              onPress={onClose}
+            >
+              <Ionicons name="close" size={24} color={colors.textStrong} />
+            </Pressable>
+          </View>
+          <View accessibilityRole="radiogroup">
+            {options.map((option) => {
+              const marked = option.value === selected;
+              return (
+                <Pressable
+                  key={option.value}
+                  accessibilityRole="radio"
+                  accessibilityLabel={option.label}
+                  aria-checked={marked}
+                  onPress={() => onSelect(option.value)}
+                  style={({ pressed }) => [
+                    styles.option,
+                    marked && styles.optionMarked,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  {option.glyph ? <Text style={styles.glyph}>{option.glyph}</Text> : null}
+                  {option.icon ? (
+                    <Ionicons name={option.icon} size={22} color={colors.textStrong} />
+                  ) : null}
+                  <Text style={[styles.optionLabel, marked && styles.optionLabelMarked]}>
+                    {option.label}
+                  </Text>
+                  {marked ? (
+                    <Ionicons name="checkmark-circle" size={22} color={colors.primary} />
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.overlay },
+  sheet: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radii.xxl,
+    borderTopRightRadius: radii.xxl,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing.sm,
+  },
+  title: { fontSize: fontSizes.lg, fontWeight: fontWeights.bold, color: colors.text },
+  option: {
+    minHeight: MIN_TOUCH_TARGET + spacing.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.lg,
+  },
+  optionMarked: { backgroundColor: colors.primarySoft },
+  pressed: { opacity: 0.7 },
+  glyph: { fontSize: fontSizes.xl },
+  optionLabel: { flex: 1, fontSize: fontSizes.md, color: colors.text },
+  optionLabelMarked: { fontWeight: fontWeights.semibold, color: colors.primary },
+});

@@ -1,0 +1,34 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { settingsApi } from '@/api/settings-api';
+import type { UserSettings } from '@/api/settings-types';
+import { QUERY_KEYS } from '@/config';
+import { useAuthStore } from '@/state/auth-store';
+
+export const settingsKey = () => [QUERY_KEYS.USER, 'settings'] as const;
+
+export const SETTINGS_STALE_TIME = 5 * 60 * 1000;
+
+export const FETCH_SETTINGS_FALLBACK = 'Failed to fetch settings';
+
+/** Reads the record; signed out it ends with null and sends nothing. Only the message survives. */
+async function readSettings(): Promise<UserSettings | null> {
+  if (!useAuthStore.getState().isAuthenticated) return null;
+  try {
+    return await settingsApi.getSettings();
+  } catch (error) {
+    console.error('Error fetching settings:', error);
+    const message = error instanceof Error ? error.message : '';
+    throw new Error(message || FETCH_SETTINGS_FALLBACK);
+  }
+}
+
+export function settingsQueryOptions(enabled: boolean) {
+  return queryOptions({
+    queryKey: settingsKey(),
+    queryFn: readSettings,
+    enabled,
+    staleTime: SETTINGS_STALE_TIME,
+    retry: 2,
+  });
+}

@@ -1,0 +1,100 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, spacing } from '@/theme';
+
+import { GeneralSettings } from './general-settings';
+import { MessageBox } from './message-box';
+import { PreferenceSettings } from './preference-settings';
+import { SecuritySettings } from './security-settings';
+import { SettingsHeader } from './settings-header';
+import { SettingsLoadingView, SettingsNoticeView } from './settings-state-view';
+import { SettingsTabButtons } from './settings-tab-buttons';
+import type { SettingsTab } from './settings-tabs';
+import { useSettingsScreen } from './use-settings-screen';
+
+export function SettingsScreen({ requestedTab }: { requestedTab: SettingsTab | null }) {
+  const insets = useSafeAreaInsets();
+  const screen = useSettingsScreen(requestedTab);
+  const { settings } = screen;
+  const refresh = () => void screen.handleRefresh();
+
+  let body: React.ReactNode;
+  if (!settings && screen.loading) {
+    body = <SettingsLoadingView />;
+  } else if (!settings && screen.error) {
+    body = (
+      <SettingsNoticeView
+        alert
+        icon="alert-circle-outline"
+        title="Error Loading Settings"
+        text={screen.error}
+        action="Retry"
+        onAction={refresh}
+      />
+    );
+  } else if (!settings) {
+    body = (
+      <SettingsNoticeView
+        icon="settings-outline"
+        title="Settings Not Found"
+        text="Please try refreshing or contact support if the issue persists."
+        action="Refresh"
+        onAction={refresh}
+      />
+    );
+  } else {
+    body = (
+      <>
+        <View style={styles.fixed}>
+          <SettingsTabButtons shown={screen.tab} onSelect={screen.selectTab} />
+          {screen.message ? (
+            <MessageBox
+              testID="settings-message"
+              message={screen.message}
+              onClose={screen.clearMessage}
+            />
+          ) : null}
+        </View>
+        <ScrollView
+          testID="settings-content"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}
+          refreshControl={
+            <RefreshControl
+              refreshing={screen.refreshing}
+              onRefresh={refresh}
+              tintColor={colors.primary}
+              colors={[colors.primary]}
+            />
+          }
+        >
+          {screen.tab === 'general' ? <GeneralSettings settings={settings} /> : null}
+          {screen.tab === 'security' ? <SecuritySettings settings={settings} /> : null}
+          {screen.tab === 'preferences' ? (
+            <PreferenceSettings
+              settings={settings}
+              onUpdateSettings={screen.handleUpdateSettings}
+              updating={screen.isUpdating}
+            />
+          ) : null}
+        </ScrollView>
+      </>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <SettingsHeader
+        subtitle={settings ? 'Manage your account, privacy, and preferences' : undefined}
+      />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
+  fixed: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, gap: spacing.md },
+  content: { padding: spacing.lg },
+});

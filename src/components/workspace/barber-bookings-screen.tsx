@@ -1,0 +1,149 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { barberBookingsOptions } from '@/api/booking-queries';
+import type { Booking } from '@/api/booking-types';
+import { useBarberDashboard } from '@/api/dashboard-queries';
+import { bookingDetailsHref } from '@/components/booking/booking-routes';
+import { distinctBookings } from '@/components/bookings-list/customer-bookings';
+import { OfflineListNotice } from '@/components/bookings-list/offline-list-notice';
+import { Ionicons } from '@/components/ui/icon';
+import { useAuthStore } from '@/state/auth-store';
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
+
+import { barberDisplayName } from './barber-display-name';
+import { FeedCard } from './feed-card';
+import { StatCard, StatGrid, STAT_ACCENTS } from './stat-card';
+import { StatusChips, type FeedChip } from './status-chips';
+import { syncEveryText } from './sync-text';
+import { WebDashboardCard } from './web-dashboard-card';
+import { HeaderPill, LiveDot, PillText, WorkspaceHeader } from './workspace-header';
+import { CheckLines, WorkspaceCard, WorkspaceSection } from './workspace-section';
+
+// The header names the interval the feed really polls at.
+const FEED_SYNC_TEXT = syncEveryText(Number(barberBookingsOptions(true).refetchInterval));
+
+const QUEUE_TIPS = [
+  'Review and accept or decline new booking requests',
+  'Confirm your available slots before peak hours',
+  'Check route and service details for upcoming visits',
+] as const;
+
+export function BarberBookingsScreen() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  const userName = useAuthStore((s) => s.user?.name);
+  const [chip, setChip] = useState<FeedChip>('all');
+
+  const { data: dashboard } = useBarberDashboard();
+  const { data: feed, fetchStatus } = useQuery(barberBookingsOptions(isAuthenticated));
+  const bookings = feed?.bookings;
+  // Cards are keyed by id, so a booking the server lists twice shows once.
+  const shown = useMemo(() => {
+    const all = distinctBookings(bookings ?? []);
+    return chip === 'all' ? all : all.filter((b) => b.status === chip);
+  }, [bookings, chip]);
+
+  const openBooking = useCallback(
+    (booking: Booking) => {
+      const href = bookingDetailsHref(booking.id);
+      if (href) router.push(href);
+    },
+    [router],
+  );
+
+  const counts = dashboard?.stats?.bookings;
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.lg }]}
+      showsVerticalScrollIndicator={false}
+    >
+      <WorkspaceHeader
+        title="Bookings"
+        subtitle={`${barberDisplayName(dashboard, userName)}, manage your booking flow for today`}
+      >
+        <HeaderPill tone="live">
+          <LiveDot />
+          <PillText strong>Live Booking Feed</PillText>
+        </HeaderPill>
+        <PillText>{FEED_SYNC_TEXT}</PillText>
+      </WorkspaceHeader>
+
+      <StatGrid>
+        <StatCard
+          icon="mail-open-outline"
+          title="Requests"
+          value={String(counts?.pending ?? 0)}
+          accent={STAT_ACCENTS.amber}
+        />
+        <StatCard
+          icon="calendar-outline"
+          title="Today"
+          value={String(counts?.today ?? 0)}
+          accent={STAT_ACCENTS.blue}
+        />
+        <StatCard
+          icon="time-outline"
+          title="Upcoming"
+          value={String(counts?.upcoming ?? 0)}
+          accent={STAT_ACCENTS.purple}
+        />
+        <StatCard
+          icon="checkmark-done-outline"
+          title="Completed"
+          value={String(counts?.completed ?? 0)}
+          accent={STAT_ACCENTS.green}
+        />
+      </StatGrid>
+
+      <WorkspaceSection title="Work Queue">
+        <WorkspaceCard>
+          <CheckLines lines={QUEUE_TIPS} />
+        </WorkspaceCard>
+      </WorkspaceSection>
+
+      <WorkspaceSection title="Bookings">
+        <StatusChips selected={chip} onSelect={setChip} />
+        {feed === undefined && fetchStatus === 'paused' ? (
+          <OfflineListNotice />
+        ) : shown.length > 0 ? (
+          <View style={styles.cards}>
+            {shown.map((booking) => (
+              <FeedCard key={booking.id} booking={booking} onOpen={openBooking} />
+            ))}
+          </View>
+        ) : (
+          <View style={styles.empty}>
+            <Ionicons name="calendar-outline" size={36} color={colors.textFaint} />
+            <Text style={styles.emptyTitle}>
+              {chip === 'all' ? 'No bookings' : `No ${chip} bookings`}
+            </Text>
+            <Text style={styles.emptyText}>
+              Bookings will appear here when they match this status.
+            </Text>
+          </View>
+        )}
+      </WorkspaceSection>
+
+      <WebDashboardCard
+        title="Need full booking operations?"
+        text="Use web dashboard for advanced workflows like request handling, booking history, navigation details, and client coordination."
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.xl },
+  cards: { gap: spacing.md },
+  empty: { alignItems: 'center', paddingVertical: spacing.xxl, gap: spacing.sm },
+  emptyTitle: { fontSize: fontSizes.md, fontWeight: fontWeights.semibold, color: colors.text },
+  emptyText: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center' },
+});

@@ -1,0 +1,196 @@
+import { format } from 'date-fns/format';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBarberDashboard } from '@/api/dashboard-queries';
+import { Ionicons } from '@/components/ui/icon';
+import { useAuthStore } from '@/state/auth-store';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+
+import { barberDisplayName } from './barber-display-name';
+import {
+  greetingFor,
+  reviewResponseRate,
+  statusText,
+  todaysAppointmentsTitle,
+} from './dashboard-figures';
+import { moneyText } from './money-text';
+import { PercentBar } from './percent-bar';
+import { QuickActions } from './quick-actions';
+import { StatCard, StatGrid, STAT_ACCENTS } from './stat-card';
+import { WebDashboardCard } from './web-dashboard-card';
+import { HeaderPill, LiveDot, PillText, WorkspaceHeader } from './workspace-header';
+import { CheckLines, WorkspaceCard, WorkspaceSection } from './workspace-section';
+
+const FOCUS_LINES = [
+  'Confirm pending booking requests quickly',
+  'Update availability to avoid missed bookings',
+  'Review customer feedback and ratings',
+] as const;
+
+const WEB_LINES = [
+  'Manage booking requests, today and upcoming schedules',
+  'Update services, pricing, and real-time availability',
+  'Track earnings, payouts, and business insights',
+  'Handle reviews, clients, portfolio, and shop settings',
+] as const;
+
+/** "Last updated" names the moment the figures arrived, not the last redraw. */
+function lastUpdatedText(dataUpdatedAt: number): string {
+  return dataUpdatedAt > 0 ? `Last updated ${format(dataUpdatedAt, 'h:mm a')}` : 'Not updated yet';
+}
+
+export function BarberDashboardScreen() {
+  const insets = useSafeAreaInsets();
+  const userName = useAuthStore((s) => s.user?.name);
+  const { data, dataUpdatedAt } = useBarberDashboard();
+  const now = new Date();
+
+  const bookings = data?.stats?.bookings;
+  const today = bookings?.today ?? 0;
+  const completion = bookings?.completionRate ?? 0;
+  const responseRate = reviewResponseRate(data);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.lg }]}
+      showsVerticalScrollIndicator={false}
+    >
+      <WorkspaceHeader title={greetingFor(now)} subtitle={barberDisplayName(data, userName)}>
+        <HeaderPill>
+          <Ionicons name="calendar-outline" size={14} color={colors.primary} />
+          <PillText strong>{format(now, 'EEEE, MMMM d')}</PillText>
+        </HeaderPill>
+        <HeaderPill tone="live">
+          <LiveDot />
+          <PillText strong>{statusText(data?.profile?.currentStatus)}</PillText>
+        </HeaderPill>
+        <HeaderPill>
+          <Ionicons name="sync-outline" size={14} color={colors.textMuted} />
+          <PillText>{lastUpdatedText(dataUpdatedAt)}</PillText>
+        </HeaderPill>
+      </WorkspaceHeader>
+
+      <StatGrid>
+        <StatCard
+          icon="calendar"
+          title="Today's Bookings"
+          value={String(today)}
+          hint={today > 0 ? 'Confirmed appointments today' : 'No confirmed bookings yet'}
+          accent={STAT_ACCENTS.blue}
+        />
+        <StatCard
+          icon="time"
+          title="Upcoming"
+          value={String(bookings?.upcoming ?? 0)}
+          hint="Your next scheduled services"
+          accent={STAT_ACCENTS.amber}
+        />
+        <StatCard
+          icon="checkmark-circle"
+          title="Completed"
+          value={String(bookings?.completed ?? 0)}
+          hint="Completed bookings"
+          accent={STAT_ACCENTS.green}
+        />
+        <StatCard
+          icon="wallet"
+          title="This Month"
+          value={moneyText(data?.stats?.earnings?.thisMonth)}
+          hint="Current month earnings"
+          accent={STAT_ACCENTS.purple}
+        />
+      </StatGrid>
+
+      <WorkspaceSection title="Today's Focus">
+        <WorkspaceCard>
+          <CheckLines lines={FOCUS_LINES} />
+        </WorkspaceCard>
+      </WorkspaceSection>
+
+      <WorkspaceSection title="Business Management">
+        <WebDashboardCard
+          title="Use Web for Full Salon Management"
+          text="Mobile gives a quick snapshot. For complete barber and salon workflows, use the web dashboard."
+          lines={WEB_LINES}
+          showHost
+        />
+      </WorkspaceSection>
+
+      <WorkspaceSection title="Quick Actions">
+        <QuickActions />
+      </WorkspaceSection>
+
+      <WorkspaceSection title="Performance Snapshot">
+        <WorkspaceCard>
+          <View style={styles.rate}>
+            <View style={styles.rateRow}>
+              <Text style={styles.rateLabel}>Booking Completion</Text>
+              <Text style={styles.rateValue}>{`${completion}%`}</Text>
+            </View>
+            <PercentBar percent={completion} color={colors.success} />
+          </View>
+          <View style={styles.rate}>
+            <View style={styles.rateRow}>
+              <Text style={styles.rateLabel}>Review Response Rate</Text>
+              <Text style={styles.rateValue}>{`${responseRate}%`}</Text>
+            </View>
+            <PercentBar percent={responseRate} />
+          </View>
+          <View style={styles.note}>
+            <Ionicons name="information-circle-outline" size={16} color={colors.textMuted} />
+            <Text style={styles.noteText}>
+              Data will appear automatically as bookings, services, and reviews grow.
+            </Text>
+          </View>
+        </WorkspaceCard>
+      </WorkspaceSection>
+
+      <WorkspaceSection title="Today's Appointments">
+        <WorkspaceCard>
+          <View style={styles.appointments}>
+            <View style={styles.appointmentsIcon}>
+              <Ionicons name="calendar-outline" size={22} color={colors.primary} />
+            </View>
+            <View style={styles.appointmentsTexts}>
+              <Text style={styles.appointmentsTitle}>{todaysAppointmentsTitle(today)}</Text>
+              <Text style={styles.appointmentsText}>
+                {today > 0
+                  ? 'Open Bookings tab to manage your requests and schedule.'
+                  : 'New requests and confirmed appointments will show here when customers book.'}
+              </Text>
+            </View>
+          </View>
+        </WorkspaceCard>
+      </WorkspaceSection>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.xl },
+  rate: { gap: spacing.sm },
+  rateRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
+  rateLabel: { flex: 1, fontSize: fontSizes.body, color: colors.textStrong },
+  rateValue: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.text },
+  note: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
+  noteText: { flex: 1, fontSize: fontSizes.sm, color: colors.textMuted },
+  appointments: { flexDirection: 'row', gap: spacing.md, alignItems: 'center' },
+  appointmentsIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: radii.pill,
+    backgroundColor: colors.primarySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  appointmentsTexts: { flex: 1, gap: spacing.xxs },
+  appointmentsTitle: {
+    fontSize: fontSizes.md,
+    fontWeight: fontWeights.semibold,
+    color: colors.text,
+  },
+  appointmentsText: { fontSize: fontSizes.caption, color: colors.textSecondary },
+});

@@ -1,0 +1,81 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Ionicons, type IconName } from '@/components/ui/icon';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+
+export interface StatAccent {
+  color: string;
+  soft: string;
+}
+
+/** Accent colours of the figure cards, one per card position. */
+export const STAT_ACCENTS = {
+  blue: { color: colors.primary, soft: colors.primarySoft },
+  amber: { color: colors.warning, soft: colors.warningSoft },
+  green: { color: colors.success, soft: colors.successSoft },
+  purple: { color: colors.purple, soft: colors.purpleSoft },
+} satisfies Record<string, StatAccent>;
+
+interface StatCardProps {
+  icon: IconName;
+  title: string;
+  value: string;
+  accent: StatAccent;
+  hint?: string;
+}
+
+export function StatCard({ icon, title, value, accent, hint }: StatCardProps) {
+  return (
+    <View style={styles.card} accessible accessibilityLabel={`${title}: ${value}`}>
+      <View style={[styles.iconCircle, { backgroundColor: accent.soft }]}>
+        <Ionicons name={icon} size={20} color={accent.color} />
+      </View>
+      <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+        {value}
+      </Text>
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      {hint ? (
+        <Text style={styles.hint} numberOfLines={2}>
+          {hint}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** Cards two by two, each taking half the width. */
+export function StatGrid({ children }: { children: React.ReactNode }) {
+  return <View style={styles.grid}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  card: {
+    flexBasis: '46%',
+    flexGrow: 1,
+    minWidth: 0,
+    padding: spacing.md,
+    borderRadius: radii.xl,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    gap: spacing.xs,
+  },
+  iconCircle: {
+    width: 36,
+    height: 36,
+    borderRadius: radii.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.xs,
+  },
+  value: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.text },
+  title: {
+    fontSize: fontSizes.caption,
+    fontWeight: fontWeights.semibold,
+    color: colors.textStrong,
+  },
+  hint: { fontSize: fontSizes.xs, color: colors.textMuted },
+});

@@ -1,0 +1,145 @@
+import { bookingsApi } from '@/api/bookings-api';
+import type { CreateBookingRequest } from '@/api/booking-types';
+
+import { rejectionOf } from '../support/api-error';
+import { backendDb } from '../support/backend';
+import { barber, customer, silenceApiLogs, storeSession, secureItems } from '../support/session';
+import { STORAGE_KEYS } from '@/config';
+
+// Seeded bookings of Eric (barber) with Aline (customer).
+const PENDING = 'b0a1c2d3-0001-4a00-8000-000000000001';
+const ACCEPTED = 'b0a1c2d3-0002-4a00-8000-000000000002';
+const COMPLETED = 'b0a1c2d3-0004-4a00-8000-000000000004';
+const OTHER_BARBERS = 'b0a1c2d3-0006-4a00-8000-000000000006';
+
+beforeEach(() => {
+  silenceApiLogs();
+});
+
+const signOut = () => secureItems().delete(STORAGE_KEYS.AUTH_TOKEN);
+
+describe('the stand-in’s status rules', () => {
+  it.each<[string, typeof customer, () => Promise<unknown>, number, string]>([
+    ['a customer accepting', customer, () => bookingsApi.acceptBooking(PENDING), 403, 'FORBIDDEN'],
+    [
+      'a barber cancelling',
+      barber,
+      () => bookingsApi.cancelBooking(PENDING, 'x'),
+      403,
+      'FORBIDDEN',
+    ],
+    [
+      'starting a pending booking',
+      barber,
+      () => bookingsApi.startBooking(PENDING),
+      409,
+      'INVALID_STATUS_TRANSITION',
+    ],
+    [
+      'changing a completed booking',
+      barber,
+      () => bookingsApi.acceptBooking(COMPLETED),
+      409,
+      'BOOKING_FINISHED',
+    ],
+    [
+      'declining without a reason',
+      barber,
+      () => bookingsApi.declineBooking(PENDING, ' '),
+      400,
+      'VALIDATION_ERROR',
+    ],
+    [
+      'another barber’s booking',
+      barber,
+      () => bookingsApi.startBooking(OTHER_BARBERS),
+      404,
+      'NOT_FOUND',
+    ],
+  ])('refuses %s', async (_name, user, call, statusCode, code) => {
+    await storeSession(user);
+    await expect(rejectionOf(call())).resolves.toMatchObject({ statusCode, code });
+  });
+
+  it('walks a booking from pending to completed, each step by its own side', async () => {
+    await storeSession(barber);
+    expect((await bookingsApi.acceptBooking(PENDING, 'See you'))?.status).toBe('accepted');
+    expect((await bookingsApi.startBooking(PENDING))?.status).toBe('in_progress');
+    const done = await bookingsApi.completeBooking(PENDING);
+    expect(done).toMatchObject({ status: 'completed', completionNotes: 'See you' });
+
+    await storeSession(customer);
+    expect(await bookingsApi.cancelBooking(ACCEPTED, 'x')).toMatchObject({
+      status: 'cancelled',
+      cancellationReason: 'customer_request',
+    });
+  });
+});
+
+describe('creating on the stand-in', () => {
+  const body = (over: Partial<CreateBookingRequest> = {}): CreateBookingRequest => ({
+    barberProfileId: 'brb-eric-fade-studio',
+    serviceId: 'svc-eric-fade-studio-2',
+    bookingType: 'salon',
+    scheduledDate: '2099-03-14T09:30:00.000Z',
+    scheduledTime: '09:30',
+    location: { type: 'salon', address: 'KG 7 Ave' },
+    selectedAddOns: [],
+    isGuestBooking: true,
+    guestName: 'Guest Person',
+    guestEmail: 'guest@example.rw',
+    guestPhone: '+250788000111',
+    ...over,
+  });
+
+  it('books a guest, then refuses an overlapping time and accepts the next free one', async () => {
+    signOut();
+    const created = await bookingsApi.createBooking(body());
+    expect(created).toMatchObject({
+      status: 'pending',
+      guestName: 'Guest Person',
+      barberId: 'usr-barber-1',
+    });
+    expect(backendDb().bookings.at(-1)?.customerId).toBeNull();
+
+    const overlap = await rejectionOf(bookingsApi.createBooking(body({ scheduledTime: '09:45' })));
+    expect(overlap).toMatchObject({ statusCode: 409, code: 'SLOT_UNAVAILABLE' });
+    await expect(
+      bookingsApi.createBooking(body({ scheduledTime: '10:00' })),
+    ).resolves.toMatchObject({
+      scheduledTime: '10:00',
+    });
+  });
+
+  it.each<[string, Partial<CreateBookingRequest>, string]>([
+    [
+      'a home visit without an address',
+      {
+        bookingType: 'home_visit',
+        location: { type: 'home', address: ' ', coordinates: { latitude: 0, longitude: 0 } },
+      },
+      'location.address',
+    ],
+    ['a service of another barber', { serviceId: 'svc-maison-belle-1' }, 'serviceId'],
+    ['a guest without an e-mail', { guestEmail: 'nope' }, 'guestEmail'],
+    ['a signed-out non-guest', { isGuestBooking: false }, 'isGuestBooking'],
+  ])('refuses %s', async (_name, over, path) => {
+    signOut();
+    const error = await rejectionOf(bookingsApi.createBooking(body(over)));
+    expect(error.code).toBe('VALIDATION_ERROR');
+    expect(error.validationErrors?.[0].path).toBe(path);
+  });
+
+  it('books a signed-in customer under the account', async () => {
+    await storeSession(customer);
+    await bookingsApi.createBooking(
+      body({
+        isGuestBooking: false,
+        guestName: undefined,
+        guestEmail: undefined,
+        guestPhone: undefined,
+      }),
+    );
+    expect(backendDb().bookings.at(-1)).toMatchObject({ customerId: customer.id });
+  });
+});
