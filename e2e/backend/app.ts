@@ -6,12 +6,15 @@ import { fail } from './envelope';
 import type { Faults } from './faults';
 import { registerPlaceholderRoutes } from './placeholder';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBarberRoutes } from './routes/barbers';
 import { registerBookingRoutes } from './routes/bookings';
 import { registerDashboardRoutes } from './routes/dashboard';
+import { registerFavoriteRoutes } from './routes/favorites';
 import { registerMessageRoutes } from './routes/messages';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerProfileRoutes } from './routes/profile';
 import { registerReviewRoutes } from './routes/reviews';
+import { registerServiceRoutes } from './routes/services';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerUploadRoutes } from './routes/uploads';
 
@@ -71,6 +74,9 @@ export function createBackend(db: Db, options: BackendOptions = {}) {
   registerProfileRoutes(api, db);
   registerUploadRoutes(api, db);
   registerMessageRoutes(api, db);
+  registerBarberRoutes(api, db);
+  registerServiceRoutes(api, db);
+  registerFavoriteRoutes(api, db);
 
   api.notFound((c) =>
     fail(c, 404, 'NOT_FOUND', `No route for ${c.req.method} ${new URL(c.req.url).pathname}`),

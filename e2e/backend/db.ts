@@ -37,6 +37,20 @@ export interface DayHours {
   close: string;
 }
 
+export interface PointRecord {
+  latitude: number | string | null;
+  longitude: number | string | null;
+}
+
+export interface SalonAddressRecord {
+  street: string;
+  cell: string;
+  sector: string;
+  district: string;
+  city: string;
+  coordinates?: PointRecord | null;
+}
+
 export interface BarberProfileRecord {
   /** Profile id (the "/barber/{id}" route). */
   id: string;
@@ -48,20 +62,19 @@ export interface BarberProfileRecord {
   email: string;
   phone: string;
   specialties: string[];
-  rating: number;
-  totalReviews: number;
+  /** Some records carry it as numeric text ("4.4"), as older profiles do. */
+  rating: number | string;
+  totalReviews: number | string;
   experience: string;
   profileImage: string | null;
-  currentStatus: BarberStatus;
+  /** One of `BarberStatus`; some records carry other values. */
+  currentStatus: BarberStatus | (string & {});
   serviceLocation: ServiceLocation;
-  salonAddress: {
-    street: string;
-    cell: string;
-    sector: string;
-    district: string;
-    city: string;
-    coordinates: { latitude: number; longitude: number };
-  };
+  /** The whole address as text, or its parts; coordinates may be missing, null or blank. */
+  salonAddress: SalonAddressRecord | string | null;
+  currentLocation?: PointRecord | null;
+  /** Suspended profiles are left out of lists and answered as `barber: null`. */
+  accountStatus?: 'active' | 'suspended';
   verificationStatus: 'verified' | 'pending';
   totalBookings: number;
   portfolioImages: string[];
@@ -76,7 +89,8 @@ export interface ServiceRecord {
   name: string;
   description: string;
   category: string;
-  price: number;
+  /** A number, or decimal text as some records carry it. */
+  price: number | string;
   currency: string;
   /** Minutes. */
   duration: number;
@@ -162,6 +176,15 @@ export interface SettingsRecord {
   [key: string]: unknown;
 }
 
+export interface FavoriteRecord {
+  /** Customer's account id. */
+  userId: string;
+  /** Barber's account id. */
+  barberId: string;
+  barberProfileId: string;
+  createdAt: string;
+}
+
 export interface Db {
   users: UserRecord[];
   /** Session token → user id. */
@@ -174,6 +197,7 @@ export interface Db {
   bookings: BookingRecord[];
   reviews: ReviewRecord[];
   settings: SettingsRecord[];
+  favorites: FavoriteRecord[];
   /** Every request the backend saw, for tests that check what was sent. */
   requests: {
     method: string;
@@ -196,6 +220,7 @@ export function createDb(
     bookings: seed.bookings ? structuredClone(seed.bookings) : [],
     reviews: seed.reviews ? structuredClone(seed.reviews) : [],
     settings: seed.settings ? structuredClone(seed.settings) : [],
+    favorites: seed.favorites ? structuredClone(seed.favorites) : [],
     sessions: new Map(),
     otpCodes: new Map(),
     requests: [],

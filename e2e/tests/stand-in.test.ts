@@ -99,12 +99,13 @@ test('seeds barbers, services and bookings in every status, all cross-referenced
   const userIds = new Set(seed.users.map((u) => u.id));
   const profiles = new Map(seed.barbers.map((b) => [b.id, b]));
   assert.ok(seed.barbers.length >= 5);
+  const offeringNothing = seed.barbers
+    .filter((barber) => !seed.services.some((s) => s.barberProfileId === barber.id))
+    .map((barber) => barber.id);
+  // One new profile has published no services yet, on purpose.
+  assert.deepEqual(offeringNothing, ['brb-kibagabaga-family']);
   for (const barber of seed.barbers) {
     assert.ok(userIds.has(barber.userId), `${barber.id} has no account`);
-    assert.ok(
-      seed.services.some((s) => s.barberProfileId === barber.id),
-      `${barber.id} offers nothing`,
-    );
     for (const url of [barber.profileImage, ...barber.portfolioImages]) {
       if (url) assert.match(url, /^http:\/\/127\.0\.0\.1:9\/placeholder\/\d+\?text=/);
     }

@@ -15,6 +15,7 @@ export const colors = {
   primaryTint: 'rgba(37, 99, 235, 0.15)',
   primaryRing: 'rgba(37, 99, 235, 0.2)',
   primaryEdge: 'rgba(37, 99, 235, 0.35)',
+  primaryHalo: 'rgba(37, 99, 235, 0.06)',
 
   text: '#111827',
   textStrong: '#374151',
@@ -36,12 +37,17 @@ export const colors = {
   surfaceGlass: 'rgba(255, 255, 255, 0.85)',
   surfaceVeil: 'rgba(255, 255, 255, 0.8)',
   shadow: 'rgba(15, 23, 42, 0.16)',
+  skeleton: '#E5E7EB',
+  shadowInk: '#0F172A',
+  scrim: 'rgba(0, 0, 0, 0.5)',
 
   danger: '#EF4444',
   dangerDark: '#B91C1C',
   dangerDeep: '#991B1B',
   dangerSoft: '#FEF2F2',
   dangerPale: '#FEE2E2',
+  dangerMuted: '#FEE2E2',
+  dangerHalo: 'rgba(239, 68, 68, 0.07)',
 
   success: '#10B981',
   successDark: '#16A34A',
@@ -69,6 +75,20 @@ export const colors = {
   info: '#3B82F6',
 } as const;
 
+/** Two-colour gradients of the service categories, start colour first. */
+export const categoryGradients = {
+  haircut: ['#10B981', '#059669'],
+  beard: ['#3B82F6', '#2563EB'],
+  styling: ['#8B5CF6', '#7C3AED'],
+  facial: ['#F59E0B', '#D97706'],
+  shave: ['#06B6D4', '#0891B2'],
+  color: ['#A855F7', '#9333EA'],
+  treatment: ['#EC4899', '#DB2777'],
+  hair: ['#14B8A6', '#0D9488'],
+  package: ['#EAB308', '#CA8A04'],
+  other: ['#6B7280', '#4B5563'],
+} as const satisfies Record<string, readonly [string, string]>;
+
 export const spacing = {
   xxs: 2,
   xs: 4,
@@ -87,6 +107,7 @@ export const radii = {
   xl: 16,
   xxl: 24,
   pill: 999,
+  card: 20,
 } as const;
 
 export const fontSizes = {

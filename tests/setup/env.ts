@@ -10,6 +10,15 @@ jest.mock(
   () => require('../support/net-info-fake').netInfoModule,
 );
 
+// The phone's location service; tests grant or move it through tests/support/location-fake.
+jest.mock(
+  '@/location/device-location',
+  () => require('../support/location-fake').deviceLocationModule,
+);
+
+// react-native-maps has no jest build; plain views keep the map's properties for tests.
+jest.mock('react-native-maps', () => require('../support/maps-fake'));
+
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   return {

@@ -54,7 +54,7 @@ export function barberDashboard(db: Db, userId: string, now: Date = new Date()) 
 
   const reviews = db.reviews.filter((r) => r.barberId === userId);
   const unanswered = reviews.filter((r) => !(r as { barberResponse?: string }).barberResponse);
-  const totalReviews = Math.max(profile?.totalReviews ?? 0, reviews.length);
+  const totalReviews = Math.max(Number(profile?.totalReviews) || 0, reviews.length);
 
   return {
     profile: {

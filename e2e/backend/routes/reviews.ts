@@ -71,9 +71,11 @@ export function registerReviewRoutes(api: Hono, db: Db) {
     booking.rating = rating;
     const profile = db.barbers.find((p) => p.id === booking.barberProfileId);
     if (profile) {
-      const total = profile.rating * profile.totalReviews + rating;
-      profile.totalReviews += 1;
-      profile.rating = Math.round((total / profile.totalReviews) * 10) / 10;
+      // Seeded ratings and counts may be numeric text.
+      const count = Number(profile.totalReviews) || 0;
+      const total = (Number(profile.rating) || 0) * count + rating;
+      profile.totalReviews = count + 1;
+      profile.rating = Math.round((total / (count + 1)) * 10) / 10;
     }
     return ok(c, { review }, 'Review submitted', 201);
   });

@@ -2,6 +2,12 @@ import type { createDb } from '../db';
 import { barberAccounts, pictureUrl, seedBarbers, seedReviews, seedServices } from './barbers';
 import { seedBarberHistory } from './barber-history';
 import { seedBookings } from './bookings';
+import {
+  discoveryBarberAccounts,
+  seedDiscoveryBarbers,
+  seedDiscoveryServices,
+  seedFavorites,
+} from './discovery';
 import { seedNotifications } from './notifications';
 import { seedSettings } from './settings';
 import { seedUsers } from './users';
@@ -19,12 +25,13 @@ export const DEFAULT_IMAGE_BASE = 'http://127.0.0.1:4010/placeholder';
 export function defaultSeed(options: SeedOptions = {}): Parameters<typeof createDb>[0] {
   const picture = pictureUrl(options.imageBase ?? DEFAULT_IMAGE_BASE);
   return {
-    users: [...seedUsers, ...barberAccounts],
+    users: [...seedUsers, ...barberAccounts, ...discoveryBarberAccounts],
     notifications: seedNotifications(),
-    barbers: seedBarbers(picture),
-    services: seedServices(picture),
+    barbers: [...seedBarbers(picture), ...seedDiscoveryBarbers(picture)],
+    services: [...seedServices(picture), ...seedDiscoveryServices(picture)],
     bookings: [...seedBookings(options.today), ...seedBarberHistory(options.today)],
     reviews: seedReviews,
     settings: seedSettings(),
+    favorites: seedFavorites,
   };
 }

@@ -1,0 +1,141 @@
+import * as v from 'valibot';
+
+import { API_CONFIG } from '@/config';
+
+import {
+  BarberAvailabilitySchema,
+  BarberListSchema,
+  BarberProfileSchema,
+  BarberServiceSchema,
+  TimeSlotSchema,
+  type BarberAvailability,
+  type BarberList,
+  type BarberProfile,
+  type BarberService,
+  type BarberStatus,
+  type ServiceLocation,
+  type TimeSlot,
+} from './barber-types';
+import { api } from './client';
+import { withSegments } from './path';
+import { buildQuery, encodeIdList } from './query-string';
+import { list, parseOrUndefined } from './reply-schema';
+import type { ApiEnvelope } from './types';
+
+const BARBERS = API_CONFIG.ENDPOINTS.BARBERS;
+const SERVICES = API_CONFIG.ENDPOINTS.SERVICES;
+
+export const INVALID_BARBER_MESSAGE = 'Invalid barber data structure received from API';
+
+export const DEFAULT_SLOT_MINUTES = 60;
+export const DEFAULT_BREAK_MINUTES = 15;
+
+export interface BarberListParams {
+  page?: number;
+  limit?: number;
+  search?: string;
+  location?: string;
+  serviceLocation?: ServiceLocation | '';
+  minRating?: number;
+}
+
+type UnknownRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const emptyBarberList = (): BarberList => ({ barbers: [], meta: {} });
+
+const BarbersMember = list(BarberProfileSchema);
+const ServicesMember = list(BarberServiceSchema);
+const SlotsMember = list(TimeSlotSchema);
+
+/** The query text of a barber list request, without the leading "?". */
+export function buildBarberListQuery(params: BarberListParams = {}): string {
+  return buildQuery([
+    ['page', params.page],
+    ['limit', params.limit],
+    ['search', params.search],
+    ['location', params.location],
+    ['serviceLocation', params.serviceLocation],
+    ['minRating', params.minRating],
+  ]);
+}
+
+/** The batch lookup's path: "/barber/batch?ids=" and the ids, each encoded, joined by ",". */
+export function barberBatchPath(ids: readonly string[]): string {
+  return `${BARBERS}/batch?ids=${encodeIdList(ids)}`;
+}
+
+/** The barber records of a batch reply: `data.barbers`, else `data.data.barbers`, else []. */
+export function barbersOfBatchReply(body: unknown): BarberProfile[] {
+  const data = isRecord(body) ? body.data : undefined;
+  if (isRecord(data) && Array.isArray(data.barbers)) return v.parse(BarbersMember, data.barbers);
+  const inner = isRecord(data) ? data.data : undefined;
+  if (isRecord(inner) && Array.isArray(inner.barbers)) return v.parse(BarbersMember, inner.barbers);
+  return [];
+}
+
+function barberOf(data: unknown): BarberProfile | null {
+  if (!isRecord(data) || !('barber' in data)) throw new Error(INVALID_BARBER_MESSAGE);
+  return parseOrUndefined(BarberProfileSchema, data.barber) ?? null;
+}
+
+export const barbersApi = {
+  /**
+   * The payload's barber list, or null when the reply holds no list at all (callers that
+   * keep a list of their own must not replace it then).
+   */
+  async getBarberList(params?: BarberListParams): Promise<BarberList | null> {
+    const body = await api.get<ApiEnvelope>(`${BARBERS}?${buildBarberListQuery(params)}`);
+    const data = body?.data;
+    if (!isRecord(data) || !Array.isArray(data.barbers)) return null;
+    return parseOrUndefined(BarberListSchema, data) ?? null;
+  },
+
+  async getBarbers(params?: BarberListParams): Promise<BarberList> {
+    return (await barbersApi.getBarberList(params)) ?? emptyBarberList();
+  },
+
+  /** The barber record; null when the reply says "no such barber" (`barber` null). */
+  async getBarber(id: string): Promise<BarberProfile | null> {
+    const body = await api.get<ApiEnvelope>(withSegments(BARBERS, id));
+    return barberOf(body?.data);
+  },
+
+  async getBarberServices(id: string): Promise<BarberService[]> {
+    // An empty id would widen the request to every barber's services.
+    if (!id) throw new Error('Invalid barber id: ""');
+    const body = await api.get<ApiEnvelope>(`${SERVICES}?barberId=${encodeURIComponent(id)}`);
+    const data = body?.data;
+    return isRecord(data) ? v.parse(ServicesMember, data.services) : [];
+  },
+
+  async getBarberAvailability(id: string, date?: string): Promise<BarberAvailability | null> {
+    const path = withSegments(BARBERS, id, 'availability');
+    const body = await api.get<ApiEnvelope>(
+      date ? `${path}?date=${encodeURIComponent(date)}` : path,
+    );
+    return parseOrUndefined(BarberAvailabilitySchema, body?.data) ?? null;
+  },
+
+  async getBarberAvailableSlots(
+    id: string,
+    date: string,
+    slotDuration: number = DEFAULT_SLOT_MINUTES,
+    breakDuration: number = DEFAULT_BREAK_MINUTES,
+  ): Promise<TimeSlot[]> {
+    const path = withSegments(BARBERS, id, 'availability', 'slots');
+    const query =
+      `date=${encodeURIComponent(date)}` +
+      `&slotDuration=${encodeURIComponent(String(slotDuration))}` +
+      `&breakDuration=${encodeURIComponent(String(breakDuration))}`;
+    const body = await api.get<ApiEnvelope>(`${path}?${query}`);
+    const data = body?.data;
+    return isRecord(data) ? v.parse(SlotsMember, data.slots) : [];
+  },
+
+  async updateStatus(status: BarberStatus): Promise<void> {
+    await api.patch<ApiEnvelope>(`${BARBERS}/status`, { status });
+  },
+};

@@ -1,0 +1,140 @@
+import { useRouter } from 'expo-router';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/ui/button';
+import { Ionicons, type IconName } from '@/components/ui/icon';
+import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
+
+export interface LoginPromptProps {
+  visible: boolean;
+  /** Called whenever the dialog is to close; the caller then hides it. */
+  onClose: () => void;
+  title?: string;
+  message?: string;
+  icon?: IconName;
+}
+
+/** Asks a guest to sign in or register before a feature that needs an account. */
+export function LoginPrompt({
+  visible,
+  onClose,
+  title = 'Login Required',
+  message = 'Please login to continue',
+  icon = 'log-in-outline',
+}: LoginPromptProps) {
+  const router = useRouter();
+
+  // Closed first, so the dialog is gone when the user comes back to this screen.
+  const handleLogin = () => {
+    onClose();
+    router.push('/(auth)/login');
+  };
+  const handleRegister = () => {
+    onClose();
+    router.push('/(auth)/register');
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      {/* A tap on the dimmed area does nothing. */}
+      <View style={styles.scrim}>
+        <View style={styles.card} accessibilityViewIsModal>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            hitSlop={8}
+            style={styles.close}
+          >
+            <Ionicons name="close" size={24} color={colors.textMuted} />
+          </Pressable>
+          <View style={styles.iconWell}>
+            <Ionicons name={icon} size={48} color={colors.primary} testID="login-prompt-icon" />
+          </View>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          <Text style={styles.message}>{message}</Text>
+          <View style={styles.buttons}>
+            <Button title="Login" size="lg" fullWidth onPress={handleLogin} />
+            <Button
+              title="Create Account"
+              size="lg"
+              variant="outline"
+              fullWidth
+              onPress={handleRegister}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Maybe later"
+            onPress={onClose}
+            style={styles.later}
+          >
+            <Text style={styles.laterText}>Maybe later</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+    backgroundColor: colors.scrim,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    alignItems: 'center',
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.xxxl,
+    paddingBottom: spacing.lg,
+    borderRadius: radii.xxl,
+    backgroundColor: colors.surface,
+  },
+  close: {
+    position: 'absolute',
+    top: spacing.sm,
+    right: spacing.sm,
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconWell: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primarySoft,
+  },
+  title: {
+    marginTop: spacing.lg,
+    fontSize: fontSizes.xxl,
+    fontWeight: fontWeights.bold,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: spacing.sm,
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: 22,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
+  buttons: { alignSelf: 'stretch', gap: spacing.md, marginTop: spacing.xxl },
+  later: {
+    minHeight: MIN_TOUCH_TARGET,
+    marginTop: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  laterText: { fontSize: fontSizes.body, color: colors.textMuted },
+});

@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import { colors, radii } from '@/theme';
+
+import { MapBadge } from './map-badge';
+import { TrackingInfoCard } from './tracking-info-card';
+import {
+  FIT_EDGE_PADDING,
+  TRACKING_MAP_HEIGHT,
+  trackingMapModel,
+  type AppointmentTrackingMapProps,
+} from './tracking-map-model';
+
+export type { AppointmentTrackingMapProps };
+
+/** A home visit's barber and destination, for the customer or the barber. */
+export function AppointmentTrackingMap({
+  viewMode,
+  destinationLocation,
+  destinationLabel,
+  barberLocation,
+  height = TRACKING_MAP_HEIGHT,
+  enableTracking = true,
+}: AppointmentTrackingMapProps) {
+  const mapRef = useRef<MapView>(null);
+  const { destination, barber, initialRegion, distance, travelTime } = trackingMapModel(
+    destinationLocation,
+    barberLocation,
+  );
+  const [region] = useState(initialRegion);
+  const customer = viewMode === 'customer';
+
+  // Every draw with both points fits the view to them.
+  useEffect(() => {
+    if (destination && barber) {
+      mapRef.current?.fitToCoordinates([barber, destination], {
+        edgePadding: FIT_EDGE_PADDING,
+        animated: true,
+      });
+    }
+  });
+
+  return (
+    <View style={[styles.frame, { height }]}>
+      <MapView
+        ref={mapRef}
+        provider={PROVIDER_GOOGLE}
+        style={StyleSheet.absoluteFill}
+        initialRegion={region}
+        showsUserLocation={!customer}
+      >
+        {destination ? (
+          <Marker coordinate={destination} title={destinationLabel}>
+            <MapBadge icon={customer ? 'home' : 'location'} color={colors.danger} />
+          </Marker>
+        ) : null}
+        {customer && barber ? (
+          <Marker coordinate={barber} title="Barber">
+            <MapBadge icon="cut" color={colors.success} />
+          </Marker>
+        ) : null}
+        {destination && barber ? (
+          <Polyline
+            coordinates={[barber, destination]}
+            strokeColor={colors.primary}
+            strokeWidth={3}
+            lineDashPattern={[10, 5]}
+          />
+        ) : null}
+      </MapView>
+      {enableTracking ? (
+        <TrackingInfoCard
+          viewMode={viewMode}
+          hasBarberPosition={!!barber}
+          distance={distance}
+          travelTime={travelTime}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', borderRadius: radii.xl, backgroundColor: colors.surfaceSubtle },
+});
