@@ -1,8 +1,10 @@
-import axios, {
-  isAxiosError,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
 } from 'axios';
 
 import { API_CONFIG, APP_CONFIG } from '@/config';
@@ -17,19 +19,9 @@ import {
   failureText,
   toBodyRecord,
 } from './api-error';
+import { loadHttpLibrary } from './http-library';
 import { expireSession } from './session-expiry';
 import { SESSION_ENDING_CODES, type ApiEnvelope } from './types';
-
-// eslint-disable-next-line import/no-named-as-default-member -- axios.create is the documented factory
-const apiClient = axios.create({
-  baseURL: API_CONFIG.BASE_URL,
-  timeout: APP_CONFIG.API_TIMEOUT,
-  headers: { 'Content-Type': 'application/json' },
-  withCredentials: true,
-  // Paths are always joined to BASE_URL: an absolute URL in a path must never carry the
-  // bearer token to another host.
-  allowAbsoluteUrls: false,
-});
 
 // The token each request carried, so a late session-ending reply is held against the
 // session it was sent under, not against whichever session is held when it arrives.
@@ -40,13 +32,22 @@ function tokenSentWith(config: unknown): string | null {
 }
 
 // The token is read from storage before every request, never from memory.
-apiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+async function withToken(config: InternalAxiosRequestConfig) {
   const token = await getAuthToken();
   sentTokens.set(config, token || null);
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   else config.headers.delete('Authorization');
   return config;
-});
+}
+
+// The check axios itself makes, without holding the library before it has loaded.
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 function isTransportFailure(error: unknown, text: string): boolean {
   // Anything thrown before the request left (a failed token read, say) says nothing
@@ -113,22 +114,50 @@ async function onFailure(error: unknown): Promise<never> {
   throw apiError;
 }
 
-apiClient.interceptors.response.use(onReply, onFailure);
+function createClient(axios: AxiosStatic): AxiosInstance {
+  const client = axios.create({
+    baseURL: API_CONFIG.BASE_URL,
+    timeout: APP_CONFIG.API_TIMEOUT,
+    headers: { 'Content-Type': 'application/json' },
+    withCredentials: true,
+    // Paths are always joined to BASE_URL: an absolute URL in a path must never carry the
+    // bearer token to another host.
+    allowAbsoluteUrls: false,
+  });
+  client.interceptors.request.use(withToken);
+  client.interceptors.response.use(onReply, onFailure);
+  return client;
+}
+
+let httpClient: Promise<AxiosInstance> | null = null;
+
+async function send<T>(request: (client: AxiosInstance) => Promise<AxiosResponse<T>>) {
+  httpClient ??= loadHttpLibrary().then(createClient);
+  let client: AxiosInstance;
+  try {
+    client = await httpClient;
+  } catch (error) {
+    // The library could not be fetched (the browser is offline): the next request tries again.
+    httpClient = null;
+    const message = error instanceof Error ? error.message : undefined;
+    emitConnectivitySignal({ type: 'network-error', at: Date.now(), message });
+    throw buildApiError({}, undefined, 'Network Error');
+  }
+  return (await request(client)).data;
+}
 
 type Options = AxiosRequestConfig;
 
 /** The app's one HTTP client: resolves to the reply body, rejects with an `ApiError`. */
 export const api = {
   get: <T = ApiEnvelope>(path: string, options?: Options): Promise<T> =>
-    apiClient.get<T>(path, options).then((r) => r.data),
+    send((client) => client.get<T>(path, options)),
   post: <T = ApiEnvelope>(path: string, body?: unknown, options?: Options): Promise<T> =>
-    apiClient.post<T>(path, body, options).then((r) => r.data),
+    send((client) => client.post<T>(path, body, options)),
   put: <T = ApiEnvelope>(path: string, body?: unknown, options?: Options): Promise<T> =>
-    apiClient.put<T>(path, body, options).then((r) => r.data),
+    send((client) => client.put<T>(path, body, options)),
   patch: <T = ApiEnvelope>(path: string, body?: unknown, options?: Options): Promise<T> =>
-    apiClient.patch<T>(path, body, options).then((r) => r.data),
+    send((client) => client.patch<T>(path, body, options)),
   delete: <T = ApiEnvelope>(path: string, options?: Options): Promise<T> =>
-    apiClient.delete<T>(path, options).then((r) => r.data),
+    send((client) => client.delete<T>(path, options)),
 };
-
-export default apiClient;

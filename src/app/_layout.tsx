@@ -1,10 +1,10 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/components/navigation/gesture-root';
+import { preloadStartScreens } from '@/components/navigation/preload-start-screens';
 import { AlertHost } from '@/components/ui/alert-host';
 import { ConnectivityProvider } from '@/connectivity/connectivity-provider';
 import { NotificationProvider } from '@/notifications/notification-provider';
@@ -21,11 +21,12 @@ export default function RootLayout() {
   useEffect(() => {
     // Not awaited: the start route and the tabs wait on `isLoading`.
     void useAuthStore.getState().initializeAuth();
+    preloadStartScreens();
   }, []);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot>
         <ConnectivityProvider>
           <QueryProvider>
             <NotificationProvider>
@@ -40,9 +41,7 @@ export default function RootLayout() {
             </NotificationProvider>
           </QueryProvider>
         </ConnectivityProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

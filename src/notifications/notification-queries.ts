@@ -11,8 +11,9 @@ import {
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
-import { notificationsApi } from '@/api/notifications-api';
 import { QUERY_KEYS } from '@/config';
+
+import { loadNotificationsService } from './notifications-service-loader';
 
 import type { AppNotification, NotificationPage, NotificationQuery } from './notification-types';
 
@@ -66,7 +67,8 @@ export function nextNotificationOffset(
 export function notificationPagesOptions(query: NotificationQuery, enabled = true) {
   return infiniteQueryOptions({
     queryKey: notificationKeys.paged(query),
-    queryFn: ({ pageParam }) => notificationsApi.getNotifications({ ...query, offset: pageParam }),
+    queryFn: async ({ pageParam }) =>
+      (await loadNotificationsService()).getNotifications({ ...query, offset: pageParam }),
     initialPageParam: 0,
     getNextPageParam: (lastPage, allPages) => nextNotificationOffset(query, lastPage, allPages),
     staleTime: NOTIFICATIONS_STALE_TIME,
@@ -77,7 +79,7 @@ export function notificationPagesOptions(query: NotificationQuery, enabled = tru
 export function unreadCountOptions(enabled = true) {
   return queryOptions({
     queryKey: notificationKeys.unreadCount(),
-    queryFn: async () => (await notificationsApi.getUnreadCount()) ?? 0,
+    queryFn: async () => (await (await loadNotificationsService()).getUnreadCount()) ?? 0,
     enabled,
     staleTime: NOTIFICATIONS_STALE_TIME,
     // Polling pauses in the background because the cache's focus follows the app state.
@@ -109,7 +111,7 @@ type ExtraListOptions = Omit<
 export function useNotifications(query: NotificationQuery = {}, options: ExtraListOptions = {}) {
   return useQuery({
     queryKey: notificationKeys.list(query),
-    queryFn: () => notificationsApi.getNotifications(query),
+    queryFn: async () => (await loadNotificationsService()).getNotifications(query),
     staleTime: NOTIFICATIONS_STALE_TIME,
     refetchInterval: UNREAD_COUNT_POLL_INTERVAL,
     ...options,
@@ -119,7 +121,7 @@ export function useNotifications(query: NotificationQuery = {}, options: ExtraLi
 export function useNotification(id: string | undefined, enabled = true) {
   return useQuery({
     queryKey: notificationKeys.detail(id ?? ''),
-    queryFn: () => notificationsApi.getNotification(id as string),
+    queryFn: async () => (await loadNotificationsService()).getNotification(id as string),
     enabled: !!id && enabled,
   });
 }
@@ -219,7 +221,7 @@ function refetchNotifications(qc: QueryClient) {
 export function useMarkNotificationAsRead() {
   const qc = useQueryClient();
   return useMutation({
-    mutationFn: (id: string) => notificationsApi.markAsRead(id),
+    mutationFn: async (id: string) => (await loadNotificationsService()).markAsRead(id),
     onMutate: async (id) => {
       // No reply already under way may land on top of the edit.
       await qc.cancelQueries({ queryKey: notificationKeys.all() });
@@ -232,7 +234,7 @@ export function useMarkNotificationAsRead() {
 export function useMarkAllNotificationsAsRead() {
   const qc = useQueryClient();
   return useMutation({
-    mutationFn: () => notificationsApi.markAllAsRead(),
+    mutationFn: async () => (await loadNotificationsService()).markAllAsRead(),
     onSuccess: () => {
       qc.setQueryData<number>(notificationKeys.unreadCount(), 0);
     },
@@ -243,7 +245,7 @@ export function useMarkAllNotificationsAsRead() {
 export function useDeleteNotification() {
   const qc = useQueryClient();
   return useMutation({
-    mutationFn: (id: string) => notificationsApi.deleteNotification(id),
+    mutationFn: async (id: string) => (await loadNotificationsService()).deleteNotification(id),
     onMutate: async (id) => {
       await qc.cancelQueries({ queryKey: notificationKeys.all() });
       removeNotificationFromCache(qc, id);
@@ -255,7 +257,7 @@ export function useDeleteNotification() {
 export function useDeleteAllNotifications() {
   const qc = useQueryClient();
   return useMutation({
-    mutationFn: () => notificationsApi.deleteAllNotifications(),
+    mutationFn: async () => (await loadNotificationsService()).deleteAllNotifications(),
     onSuccess: () => {
       qc.setQueryData<number>(notificationKeys.unreadCount(), 0);
     },

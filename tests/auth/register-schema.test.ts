@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { REGISTER_DEFAULTS, registerSchema } from '@/components/auth/register-schema';
 
 const valid = {
@@ -9,14 +11,17 @@ const valid = {
   confirmPassword: 'Abcdefg1!',
 };
 
+// The form's resolver stops each pipe at its first issue.
+const AS_THE_FORM = { abortPipeEarly: true };
+
 /** The message shown for a field: its first failing rule's, or undefined when it passes. */
 function messageFor(field: keyof typeof valid, changes: Partial<typeof valid>) {
-  const result = registerSchema.safeParse({ ...valid, ...changes });
-  return result.error?.issues.find((issue) => issue.path[0] === field)?.message;
+  const result = v.safeParse(registerSchema, { ...valid, ...changes }, AS_THE_FORM);
+  return result.issues?.find((issue) => issue.path?.[0]?.key === field)?.message;
 }
 
 it('accepts a complete form', () => {
-  expect(registerSchema.safeParse(valid).success).toBe(true);
+  expect(v.safeParse(registerSchema, valid).success).toBe(true);
 });
 
 it.each<[keyof typeof valid, Partial<typeof valid>, string | undefined]>([
@@ -26,6 +31,9 @@ it.each<[keyof typeof valid, Partial<typeof valid>, string | undefined]>([
   ['email', { email: '' }, 'Please enter a valid email'],
   ['email', { email: 'jean@example' }, 'Please enter a valid email'],
   ['email', { email: '  Jean@Example.RW ' }, undefined],
+  ['email', { email: "o'neil+1@example.rw" }, undefined],
+  ['email', { email: 'jean..b@example.rw' }, 'Please enter a valid email'],
+  ['email', { email: "jean'@example.rw" }, 'Please enter a valid email'],
   ['phone', { phone: '' }, undefined],
   ['phone', { phone: '   ' }, undefined],
   ['phone', { phone: '1234567' }, 'Please enter a valid phone number'],
@@ -49,7 +57,25 @@ it.each<[keyof typeof valid, Partial<typeof valid>, string | undefined]>([
   expect(messageFor(field, changes)).toBe(message);
 });
 
+it('judges the match while other fields still fail', () => {
+  const result = v.safeParse(
+    registerSchema,
+    { ...REGISTER_DEFAULTS, password: 'Abcdefg1!', confirmPassword: 'Abcdefg1?' },
+    AS_THE_FORM,
+  );
+  expect(result.issues?.map((issue) => [issue.path?.[0]?.key, issue.message])).toEqual([
+    ['name', 'Name must be at least 2 characters'],
+    ['email', 'Please enter a valid email'],
+    ['acceptTerms', 'You must accept the terms and conditions'],
+    ['confirmPassword', "Passwords don't match"],
+  ]);
+});
+
 it('hands on the name and e-mail without their surrounding spaces', () => {
-  const result = registerSchema.parse({ ...valid, name: '  Jean  ', email: ' jean@example.rw ' });
+  const result = v.parse(registerSchema, {
+    ...valid,
+    name: '  Jean  ',
+    email: ' jean@example.rw ',
+  });
   expect(result).toMatchObject({ name: 'Jean', email: 'jean@example.rw' });
 });

@@ -1,7 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { authApi } from '@/api/auth-api';
 
@@ -9,8 +9,8 @@ import { wellFormedEmail } from './email-schema';
 import { failureMessage } from './failure-routing';
 
 // Judged as typed: an address with a surrounding space is refused, not trimmed.
-const forgotPasswordSchema = z.object({ email: wellFormedEmail });
-type ForgotPasswordValues = z.infer<typeof forgotPasswordSchema>;
+const forgotPasswordSchema = v.object({ email: wellFormedEmail });
+type ForgotPasswordValues = v.InferOutput<typeof forgotPasswordSchema>;
 
 const SENT_FALLBACK = 'If this email exists in our system, check your email for the reset link';
 
@@ -23,7 +23,7 @@ export function useForgotPassword() {
   const running = useRef(false);
 
   const form = useForm<ForgotPasswordValues>({
-    resolver: zodResolver(forgotPasswordSchema),
+    resolver: valibotResolver(forgotPasswordSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: { email: '' },

@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -25,7 +25,7 @@ export function useRegister() {
   const running = useRef(false);
 
   const form = useForm<RegisterFormInput, unknown, RegisterFormValues>({
-    resolver: zodResolver(registerSchema),
+    resolver: valibotResolver(registerSchema),
     mode: 'onBlur',
     reValidateMode: 'onChange',
     defaultValues: REGISTER_DEFAULTS,
