@@ -21,8 +21,8 @@ it('shows its own screen for an address with none, with the way home only', asyn
   expect(screen.queryByRole('button', { name: 'Go Back' })).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
-  expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
-  expect(screen).toHavePathname('/');
+  await waitFor(() => expect(screen).toHavePathname('/'));
+  expect(await screen.findByText('Find your perfect barber today')).toBeOnTheScreen();
 });
 
 it('leads back to the screen it was pushed from', async () => {
