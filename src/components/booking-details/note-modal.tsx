@@ -42,7 +42,7 @@ const MODAL_TEXTS: Record<
 
 export function NoteModal({ actions }: { actions: BookingActions }) {
   const { pendingAction, actionNote, busy } = actions;
-  if (!pendingAction) return null;
+  if (!pendingAction || actions.asking) return null;
   const texts = MODAL_TEXTS[pendingAction];
   const missing = texts.required && !actionNote.trim();
   return (
