@@ -13,26 +13,6 @@ export function nextMondayKey(from = new Date()): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-/** Answers every browser dialog (the app's alerts and confirmations) and keeps its text. */
-export function answerDialogs(page: Page, answer: (text: string) => boolean = () => true) {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void (answer(dialog.message()) ? dialog.accept() : dialog.dismiss());
-  });
-  return seen;
-}
-
-/** Waits until a dialog whose text starts with `title` has been shown. */
-export async function dialogShown(seen: string[], title: string, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  while (!seen.some((text) => text.startsWith(title))) {
-    if (Date.now() > deadline) throw new Error(`No "${title}" dialog; saw ${JSON.stringify(seen)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return seen.find((text) => text.startsWith(title))!;
-}
-
 /** Picks a service, the day and a slot, ending on the sheet's last step. */
 export async function chooseSchedule(page: Page, service: string, day: string, time: string) {
   await page.getByRole('radio', { name: service, exact: true }).click();

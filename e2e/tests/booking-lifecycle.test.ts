@@ -3,14 +3,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import {
-  answerDialogs,
-  chooseSchedule,
-  dialogShown,
-  ERIC,
-  nextMondayKey,
-  waitForStatus,
-} from '../support/booking-steps';
+import { answerDialog } from '../support/answer-dialog';
+import { chooseSchedule, ERIC, nextMondayKey, waitForStatus } from '../support/booking-steps';
 import {
   ARTIFACTS,
   browserTest,
@@ -39,7 +33,6 @@ async function confirmNote(page: Page, note?: string) {
 browserTest(
   'a customer books a home visit; the barber accepts, starts and completes it; the customer follows and reviews it',
   async ({ page, context, screenshot }) => {
-    const customerDialogs = answerDialogs(page);
     await startWithStorage(page, await storedSession('aline@example.rw'));
     await openApp(page, `/booking/create?barberId=${ERIC}`);
     await page.getByRole('heading', { name: "Book with Eric's Fade Studio" }).waitFor();
@@ -51,9 +44,11 @@ browserTest(
     await page.getByLabel('Additional notes').fill('Call from the gate');
     await screenshot('home visit details');
     await page.getByRole('button', { name: 'Confirm Booking' }).click();
-    await dialogShown(customerDialogs, 'Success');
 
     // "View Booking" is the alert's only button: the details open.
+    const created = await answerDialog(page, 'Success', 'View Booking');
+    assert.equal(created.message, 'Booking created successfully!');
+    assert.deepEqual(created.buttons, ['View Booking']);
     await page.waitForURL(/\/booking\/[0-9a-f-]{36}$/);
     const id = page.url().split('/').pop()!;
     await page.getByRole('heading', { name: 'Booking Details' }).waitFor();
@@ -72,7 +67,6 @@ browserTest(
     });
     try {
       const barber = await barberContext.newPage();
-      const barberDialogs = answerDialogs(barber);
       await signInThroughTheApp(barber, 'eric@example.rw');
       await openApp(barber, `/booking/${id}`);
       await barber.getByRole('heading', { name: 'Booking Request' }).waitFor();
@@ -81,10 +75,14 @@ browserTest(
       await barber.getByRole('heading', { name: 'Accept Request' }).waitFor();
       const barberShot = (label: string) =>
         barber.screenshot({ path: path.join(ARTIFACTS, `booking-lifecycle--barber-${label}.png`) });
+      const toldBarber = async (title: string, message: string) => {
+        const told = await answerDialog(barber, title, 'OK');
+        assert.deepEqual(told, { message, buttons: ['OK'] });
+      };
       await fullyShown(barber, 'Optional note (internal)');
       await barberShot('accept-modal');
       await confirmNote(barber, 'See you on Monday');
-      await dialogShown(barberDialogs, 'Booking accepted');
+      await toldBarber('Booking accepted', 'Customer has been notified.');
       await waitForStatus(barber, 'ACCEPTED');
 
       await page.reload();
@@ -92,7 +90,12 @@ browserTest(
       await screenshot('customer sees accepted');
 
       await barber.getByRole('button', { name: 'Start Service' }).click();
-      await dialogShown(barberDialogs, 'Service started');
+      const startAsked = await answerDialog(barber, 'Start Service', 'Start');
+      assert.deepEqual(startAsked, {
+        message: 'Mark this booking as in progress?',
+        buttons: ['Cancel', 'Start'],
+      });
+      await toldBarber('Service started', 'Booking status updated to in progress.');
       await waitForStatus(barber, 'IN PROGRESS');
 
       await page.reload();
@@ -102,7 +105,12 @@ browserTest(
 
       await barber.getByRole('button', { name: 'Complete Service' }).click();
       await confirmNote(barber);
-      await dialogShown(barberDialogs, 'Service completed');
+      const completeAsked = await answerDialog(barber, 'Confirm Completion', 'Yes, Complete');
+      assert.deepEqual(completeAsked, {
+        message: 'This will mark the booking as completed. This status change is final. Continue?',
+        buttons: ['Go Back', 'Yes, Complete'],
+      });
+      await toldBarber('Service completed', 'Booking marked as completed.');
       await waitForStatus(barber, 'COMPLETED');
       await barberShot('completed');
       assert.deepEqual(
@@ -127,7 +135,9 @@ browserTest(
     await page.getByLabel('Comment').fill('On time, tidy and a very sharp fade. Thank you!');
     await screenshot('review form');
     await page.getByRole('button', { name: 'Submit Review' }).click();
-    await dialogShown(customerDialogs, 'Review submitted');
+    const reviewed = await answerDialog(page, 'Review submitted', 'OK');
+    assert.equal(reviewed.message, 'Thank you for sharing your experience.');
+    assert.deepEqual(reviewed.buttons, ['OK']);
 
     await page.waitForURL(new RegExp(`/booking/${id}$`));
     await waitForStatus(page, 'COMPLETED');

@@ -1,13 +1,7 @@
 import assert from 'node:assert/strict';
 
-import {
-  answerDialogs,
-  bookAsAnotherGuest,
-  chooseSchedule,
-  dialogShown,
-  ERIC,
-  nextMondayKey,
-} from '../support/booking-steps';
+import { answerDialog } from '../support/answer-dialog';
+import { bookAsAnotherGuest, chooseSchedule, ERIC, nextMondayKey } from '../support/booking-steps';
 import {
   browserTest,
   openApp,
@@ -25,7 +19,6 @@ const createRequests = async () =>
 browserTest(
   'a guest books a salon visit and is sent back to the barber',
   async ({ page, screenshot }) => {
-    const dialogs = answerDialogs(page);
     await startWithStorage(page, { [STORAGE.onboarded]: 'true' });
     // The barber profile screen lives on another branch: the sheet opens by its address.
     await openApp(page, `/booking/create?barberId=${ERIC}`);
@@ -43,10 +36,9 @@ browserTest(
     await screenshot('guest details');
 
     await page.getByRole('button', { name: 'Confirm Booking' }).click();
-    assert.match(
-      await dialogShown(dialogs, 'Booking Submitted'),
-      /Your booking request has been submitted successfully\./,
-    );
+    const submitted = await answerDialog(page, 'Booking Submitted', 'OK');
+    assert.equal(submitted.message, 'Your booking request has been submitted successfully.');
+    assert.deepEqual(submitted.buttons, ['OK']);
     await page.waitForURL(new RegExp(`/barber/${ERIC}$`));
 
     const [sent] = await createRequests();
@@ -70,7 +62,6 @@ browserTest(
 browserTest(
   'a booking refused because its slot was taken meanwhile keeps the sheet and says why',
   async ({ page, screenshot }) => {
-    const dialogs = answerDialogs(page);
     await page.setViewportSize({ width: 320, height: 568 });
     await startWithStorage(page, await storedSession('aline@example.rw'));
     await openApp(page, `/booking/create?barberId=${ERIC}&serviceId=${BEARD}`);
@@ -85,7 +76,9 @@ browserTest(
 
     await bookAsAnotherGuest(BEARD, day, '11:00');
     await page.getByRole('button', { name: 'Confirm Booking' }).click();
-    assert.match(await dialogShown(dialogs, 'Error'), /This time slot has just been taken/);
+    const refused = await answerDialog(page, 'Error', 'OK');
+    assert.equal(refused.message, 'This time slot has just been taken. Please pick another time.');
+    assert.deepEqual(refused.buttons, ['OK']);
 
     // Everything typed and chosen is still there, for another try.
     await page.getByText('Step 3 of 3', { exact: false }).waitFor();

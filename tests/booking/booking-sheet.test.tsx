@@ -171,7 +171,7 @@ describe('slots', () => {
 describe('the place of the visit', () => {
   it('starts on the salon for a barber offering both, and a refetch keeps a chosen home visit', async () => {
     await toConfirm(customer);
-    expect(screen.getByRole('radio', { name: 'Salon' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Salon' })).toBeChecked();
     choose('Home Visit');
     expect(screen.getByLabelText('Your address')).toBeTruthy();
 
@@ -181,12 +181,12 @@ describe('the place of the visit', () => {
     act(() => void queryClient.refetchQueries({ queryKey: barberKeys.details(ERIC) }));
     await waitFor(() => expect(barberFetches()).toBe(before + 1));
     await act(async () => undefined);
-    expect(screen.getByRole('radio', { name: 'Home Visit' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Home Visit' })).toBeChecked();
 
     // No longer offered: back to the barber's default.
     backendDb().barbers.find((b) => b.id === ERIC)!.serviceLocation = 'salon';
     act(() => void queryClient.refetchQueries({ queryKey: barberKeys.details(ERIC) }));
-    await waitFor(() => expect(screen.getByRole('radio', { name: 'Salon' })).toBeSelected());
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Salon' })).toBeChecked());
     expect(screen.queryByRole('radio', { name: 'Home Visit' })).toBeNull();
   });
 
@@ -201,7 +201,7 @@ describe('the place of the visit', () => {
     choose(first);
     const places = screen.queryAllByRole('radio').map((r) => r.props.accessibilityLabel as string);
     expect(places).toEqual(choices);
-    expect(screen.getByRole('radio', { name: selected })).toBeSelected();
+    expect(screen.getByRole('radio', { name: selected })).toBeChecked();
   });
 });
 

@@ -51,6 +51,9 @@ describe('the note modal', () => {
         'Reason required',
         'Please provide a reason before declining this booking.',
       ]);
+      // The modal steps aside for the question and comes back once it is answered.
+      expect(screen.queryByLabelText('Note')).toBeNull();
+      pressAlert('OK');
       await settle();
       expect(patches(SEEDED.pending)).toEqual([]);
       expect(noteField()).toBeTruthy();
@@ -144,6 +147,7 @@ describe('confirmations', () => {
     press(button);
     fireEvent.changeText(noteField(), ' Fully booked ');
     press('Confirm');
+    expect(screen.queryByLabelText('Note')).toBeNull();
     pressAlert('Go Back');
     await settle();
     expect(patches(id)).toEqual([]);

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { controlState } from '@/components/ui/control-state';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
@@ -25,7 +26,7 @@ export function ActionButton({ title, icon, look, onPress, disabled }: ActionBut
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !!disabled }}
+      {...controlState({ disabled: !!disabled })}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

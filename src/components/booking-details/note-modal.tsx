@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { controlState } from '@/components/ui/control-state';
 import { fieldTextStyle } from '@/components/ui/field-text-style';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
@@ -41,7 +42,7 @@ const MODAL_TEXTS: Record<
 
 export function NoteModal({ actions }: { actions: BookingActions }) {
   const { pendingAction, actionNote, busy } = actions;
-  if (!pendingAction) return null;
+  if (!pendingAction || actions.asking) return null;
   const texts = MODAL_TEXTS[pendingAction];
   const missing = texts.required && !actionNote.trim();
   return (
@@ -83,7 +84,7 @@ export function NoteModal({ actions }: { actions: BookingActions }) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Confirm"
-              accessibilityState={{ disabled: busy, busy }}
+              {...controlState({ disabled: busy, busy })}
               disabled={busy}
               onPress={actions.submitAction}
               style={[styles.button, styles.confirm, busy && styles.disabled]}

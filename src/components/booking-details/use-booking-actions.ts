@@ -10,7 +10,7 @@ import {
 import type { BookingAction } from '@/api/booking-types';
 import { bookingsApi } from '@/api/bookings-api';
 import { confirmAction } from '@/components/ui/confirm-action';
-import { showAlert } from '@/components/ui/show-alert';
+import { type AlertButton, showAlert } from '@/components/ui/show-alert';
 
 export type NoteAction = 'accept' | 'decline' | 'complete';
 
@@ -73,6 +73,9 @@ export function useBookingActions(id: string) {
   const qc = useQueryClient();
   const [pendingAction, setPendingAction] = useState<NoteAction | null>(null);
   const [actionNote, setActionNote] = useState('');
+  // The note modal steps aside while a question about its note is open: the browser build
+  // draws the app's dialog beneath a modal, out of reach.
+  const [asking, setAsking] = useState(false);
   // Set at the press itself, so a second press before the next render sends nothing.
   const inFlight = useRef(false);
 
@@ -135,13 +138,29 @@ export function useBookingActions(id: string) {
     );
   };
 
+  /** Asks about the modal's note; any answer brings the modal back first. */
+  const askAboutNote = (title: string, message: string, buttons: AlertButton[]) => {
+    setAsking(true);
+    showAlert(
+      title,
+      message,
+      buttons.map((button) => ({
+        ...button,
+        onPress: () => {
+          setAsking(false);
+          button.onPress?.();
+        },
+      })),
+    );
+  };
+
   const submitAction = () => {
     if (busy || !pendingAction) return;
     const note = actionNote.trim();
     if (pendingAction === 'accept') {
       run('accept', note);
     } else if (pendingAction === 'complete') {
-      showAlert(
+      askAboutNote(
         'Confirm Completion',
         'This will mark the booking as completed. This status change is final. Continue?',
         [
@@ -150,9 +169,11 @@ export function useBookingActions(id: string) {
         ],
       );
     } else if (!note) {
-      showAlert('Reason required', 'Please provide a reason before declining this booking.');
+      askAboutNote('Reason required', 'Please provide a reason before declining this booking.', [
+        { text: 'OK' },
+      ]);
     } else {
-      showAlert(
+      askAboutNote(
         'Confirm Decline',
         'This action will decline the booking request and notify the customer. Continue?',
         [
@@ -165,6 +186,7 @@ export function useBookingActions(id: string) {
 
   return {
     pendingAction,
+    asking,
     actionNote,
     setActionNote,
     busy,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { BookingType } from '@/api/booking-types';
 import { Button } from '@/components/ui/button';
+import { controlState } from '@/components/ui/control-state';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 import { offersHomeVisit, offersSalon, summaryTotal } from './sheet-rules';
@@ -50,7 +51,7 @@ function PlaceChoice({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected, checked: selected }}
+      {...controlState({ checked: selected })}
       onPress={() => sheet.setBookingType(type)}
       style={[sheetStyles.option, styles.choice, selected && sheetStyles.optionSelected]}
     >

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/components/ui/control-state';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import { DateField } from './date-field';
@@ -55,7 +56,7 @@ export function StepSchedule({ sheet }: { sheet: BookingSheet }) {
                     key={slot.start}
                     accessibilityRole="radio"
                     accessibilityLabel={slot.start}
-                    accessibilityState={{ selected, checked: selected }}
+                    {...controlState({ checked: selected })}
                     onPress={() => sheet.pickTime(slot.start)}
                     style={[
                       sheetStyles.option,

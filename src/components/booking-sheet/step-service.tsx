@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/components/ui/control-state';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import { servicePriceText } from './sheet-rules';
@@ -31,7 +32,7 @@ export function StepService({ sheet }: { sheet: BookingSheet }) {
               key={service.id}
               accessibilityRole="radio"
               accessibilityLabel={service.name}
-              accessibilityState={{ selected, checked: selected }}
+              {...controlState({ checked: selected })}
               onPress={() => sheet.selectService(service)}
               style={[sheetStyles.option, styles.row, selected && sheetStyles.optionSelected]}
             >

@@ -19,6 +19,7 @@ import { bookingDetailsHref } from '@/components/booking/booking-routes';
 import { ScreenHeader } from '@/components/booking/screen-header';
 import { OFFLINE_TEXT, ScreenState } from '@/components/booking/screen-state';
 import { goBackOr } from '@/components/navigation/go-back';
+import { controlState } from '@/components/ui/control-state';
 import { fieldTextStyle } from '@/components/ui/field-text-style';
 import { Ionicons } from '@/components/ui/icon';
 import { showAlert } from '@/components/ui/show-alert';
@@ -116,7 +117,7 @@ export function ReviewScreen({ id }: { id: string | undefined }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Submit Review"
-          accessibilityState={{ disabled, busy: sending }}
+          {...controlState({ disabled, busy: sending })}
           disabled={disabled}
           onPress={handleSubmit}
           style={[styles.submit, disabled && styles.submitDisabled]}

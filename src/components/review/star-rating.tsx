@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, MIN_TOUCH_TARGET, spacing } from '@/theme';
 
@@ -21,7 +22,7 @@ export function StarRating({ rating, onChange, disabled }: StarRatingProps) {
             key={n}
             accessibilityRole="radio"
             accessibilityLabel={`${n} star${n > 1 ? 's' : ''}`}
-            accessibilityState={{ checked: rating === n, disabled }}
+            {...controlState({ checked: rating === n, disabled })}
             disabled={disabled}
             onPress={() => onChange(n)}
             style={styles.star}
