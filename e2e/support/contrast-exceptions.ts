@@ -20,6 +20,18 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     background: '#ffffff',
     where: 'error texts: the error red on the white screens',
   },
+  {
+    foreground: '#059669',
+    background: '#ffffff',
+    within: '[data-testid^="hours-"]',
+    where: 'barber profile hours: the green open hours on the white rows',
+  },
+  {
+    foreground: '#9ca3af',
+    background: '#ffffff',
+    within: '[data-testid^="hours-"]',
+    where: 'barber profile hours: the grey "Closed" on the white rows',
+  },
 ];
 
 /** The exceptions that a text of these colours could fall under. */

@@ -48,7 +48,7 @@ function ServiceCard({
         )}
         {service.isPopular ? (
           <View style={styles.popular}>
-            <Ionicons name="star" size={10} color={colors.textOnPrimary} />
+            <Ionicons name="star" size={10} color={colors.text} />
             <Text style={styles.popularText}>Popular</Text>
           </View>
         ) : null}
@@ -173,10 +173,11 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     backgroundColor: colors.star,
   },
+  // White is unreadable on the amber badge: its text and star are dark.
   popularText: {
     fontSize: fontSizes.xxs,
     fontWeight: fontWeights.bold,
-    color: colors.textOnPrimary,
+    color: colors.text,
   },
   details: { flex: 1, marginLeft: spacing.md, gap: spacing.xs },
   name: { fontSize: fontSizes.md, fontWeight: fontWeights.bold, color: colors.text },

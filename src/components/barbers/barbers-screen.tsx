@@ -105,7 +105,7 @@ export function BarbersScreen() {
           <TextInput
             accessibilityLabel="Search barbers"
             placeholder="Search by name or specialty..."
-            placeholderTextColor={colors.textFaint}
+            placeholderTextColor={colors.textMuted}
             value={search.typed}
             onChangeText={search.setTyped}
             returnKeyType="search"

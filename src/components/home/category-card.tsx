@@ -59,7 +59,7 @@ export function CategoryCard({
       )}
       {summary.count > 3 ? (
         <View style={styles.popular}>
-          <Ionicons name="star" size={10} color={colors.textOnPrimary} />
+          <Ionicons name="star" size={10} color={colors.text} />
           <Text style={styles.popularText}>Popular</Text>
         </View>
       ) : null}
@@ -97,10 +97,11 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     backgroundColor: colors.star,
   },
+  // White is unreadable on the amber badge: its text and star are dark.
   popularText: {
     fontSize: fontSizes.xxs,
     fontWeight: fontWeights.bold,
-    color: colors.textOnPrimary,
+    color: colors.text,
   },
   texts: { position: 'absolute', left: spacing.md, right: spacing.md, bottom: spacing.md },
   name: { fontSize: fontSizes.md, fontWeight: fontWeights.heavy, color: colors.textOnPrimary },

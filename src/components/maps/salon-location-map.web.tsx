@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
     paddingTop: spacing.xxl,
   },
-  coordinates: { fontSize: fontSizes.xs, color: colors.textMuted },
+  coordinates: { fontSize: fontSizes.xs, color: colors.textSecondary },
 });

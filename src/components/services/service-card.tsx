@@ -82,8 +82,8 @@ export function ServiceCard({ service, onViewBarber, onBook }: ServiceCardProps)
             <CategoryBadge category={service.category ?? ''} />
             {service.isPopular ? (
               <View style={[styles.badge, styles.popular]}>
-                <Ionicons name="star" size={11} color={colors.textOnPrimary} />
-                <Text style={styles.badgeOnColour}>Popular</Text>
+                <Ionicons name="star" size={11} color={colors.text} />
+                <Text style={[styles.badgeOnColour, styles.onAmber]}>Popular</Text>
               </View>
             ) : null}
           </View>
@@ -191,6 +191,8 @@ const styles = StyleSheet.create({
     color: colors.textOnPrimary,
   },
   popular: { backgroundColor: colors.star },
+  // White is unreadable on the amber badge: its text and star are dark.
+  onAmber: { color: colors.text },
   price: {
     position: 'absolute',
     top: spacing.md,

@@ -153,7 +153,7 @@ export function ServicesScreen() {
         <TextInput
           accessibilityLabel="Search services"
           placeholder={'Search services, categories\u2026'}
-          placeholderTextColor={colors.textFaint}
+          placeholderTextColor={colors.textMuted}
           value={search.typed}
           onChangeText={search.setTyped}
           returnKeyType="search"
