@@ -50,6 +50,23 @@ export async function writeCachedBarbers(barbers: BarberProfile[], updatedAt: nu
   }
 }
 
+/** How long after a list arrives its copy is written, so the write never delays its first draw. */
+export const CACHE_WRITE_DELAY_MS = 250;
+
+let pendingWrite: ReturnType<typeof setTimeout> | null = null;
+
+/**
+ * Writes the copy a moment later (turning a large list into text takes a while). A newer
+ * list arriving meanwhile replaces the one still waiting, so the copy is always the last one.
+ */
+export function scheduleCachedBarbersWrite(barbers: BarberProfile[], updatedAt: number) {
+  if (pendingWrite !== null) clearTimeout(pendingWrite);
+  pendingWrite = setTimeout(() => {
+    pendingWrite = null;
+    void writeCachedBarbers(barbers, updatedAt);
+  }, CACHE_WRITE_DELAY_MS);
+}
+
 /** Stores the list as arriving now. */
 export function setCachedBarbers(barbers: BarberProfile[]): Promise<void> {
   return writeCachedBarbers(barbers, Date.now());
