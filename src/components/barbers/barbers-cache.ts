@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as v from 'valibot';
-
-import { BarberProfileSchema, type BarberProfile } from '@/api/barber-types';
-import { list } from '@/api/reply-schema';
+import { readBarberProfiles } from '@/api/barber-profile-reader';
+import type { BarberProfile } from '@/api/barber-types';
 import { STORAGE_KEYS } from '@/config';
 
 /** The directory's device copy: the last full barber list and when it arrived (ms). */
@@ -10,8 +8,6 @@ export interface CachedBarberList {
   barbers: BarberProfile[];
   updatedAt: number | null;
 }
-
-const BarbersMember = list(BarberProfileSchema);
 
 /** The stored copy, or null when there is none, it does not parse, or the store fails. */
 export async function getCachedBarbers(): Promise<CachedBarberList | null> {
@@ -24,7 +20,7 @@ export async function getCachedBarbers(): Promise<CachedBarberList | null> {
     if (!Array.isArray(barbers)) return null;
     return {
       // Read through the reply schema: the copy may come from an older version of the app.
-      barbers: v.parse(BarbersMember, barbers),
+      barbers: readBarberProfiles(barbers),
       updatedAt: typeof updatedAt === 'number' && Number.isFinite(updatedAt) ? updatedAt : null,
     };
   } catch {
