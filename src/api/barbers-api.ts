@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { API_CONFIG } from '@/config';
 
+import { readBarberProfiles } from './barber-profile-reader';
 import {
   BarberAvailabilitySchema,
   BarberListSchema,
@@ -46,7 +47,6 @@ const isRecord = (value: unknown): value is UnknownRecord =>
 
 const emptyBarberList = (): BarberList => ({ barbers: [], meta: {} });
 
-const BarbersMember = list(BarberProfileSchema);
 const ServicesMember = list(BarberServiceSchema);
 const SlotsMember = list(TimeSlotSchema);
 
@@ -70,9 +70,9 @@ export function barberBatchPath(ids: readonly string[]): string {
 /** The barber records of a batch reply: `data.barbers`, else `data.data.barbers`, else []. */
 export function barbersOfBatchReply(body: unknown): BarberProfile[] {
   const data = isRecord(body) ? body.data : undefined;
-  if (isRecord(data) && Array.isArray(data.barbers)) return v.parse(BarbersMember, data.barbers);
+  if (isRecord(data) && Array.isArray(data.barbers)) return readBarberProfiles(data.barbers);
   const inner = isRecord(data) ? data.data : undefined;
-  if (isRecord(inner) && Array.isArray(inner.barbers)) return v.parse(BarbersMember, inner.barbers);
+  if (isRecord(inner) && Array.isArray(inner.barbers)) return readBarberProfiles(inner.barbers);
   return [];
 }
 
@@ -90,7 +90,9 @@ export const barbersApi = {
     const body = await api.get<ApiEnvelope>(`${BARBERS}?${buildBarberListQuery(params)}`);
     const data = body?.data;
     if (!isRecord(data) || !Array.isArray(data.barbers)) return null;
-    return parseOrUndefined(BarberListSchema, data) ?? null;
+    // The barbers are read on their own: a large list is much quicker that way.
+    const rest = parseOrUndefined(BarberListSchema, { meta: data.meta });
+    return rest ? { ...rest, barbers: readBarberProfiles(data.barbers) } : null;
   },
 
   async getBarbers(params?: BarberListParams): Promise<BarberList> {

@@ -284,14 +284,16 @@ describe('device copy', () => {
     const setItem = jest
       .spyOn(AsyncStorage, 'setItem')
       .mockRejectedValue(new Error('QuotaExceededError'));
+    const cacheWrites = () =>
+      setItem.mock.calls.filter(([key]) => key === STORAGE_KEYS.BARBERS_CACHE);
     await openDirectory([record('fresh')]);
     expect(shownIds()).toEqual(['fresh']);
+    // Each write lands just after its list is drawn.
+    await waitFor(() => expect(cacheWrites()).toHaveLength(1));
     await act(async () => {
       await screen.getByTestId('directory-list').props.onRefresh();
     });
-    expect(setItem.mock.calls.filter(([key]) => key === STORAGE_KEYS.BARBERS_CACHE)).toHaveLength(
-      2,
-    );
+    await waitFor(() => expect(cacheWrites()).toHaveLength(2));
     const logged = warn.mock.calls.filter((call) =>
       String(call[0]).includes('barber list on this device'),
     );

@@ -4,7 +4,12 @@ import { http, HttpResponse } from 'msw';
 
 import { ApiError } from '@/api/api-error';
 import type { BarberProfile } from '@/api/barber-types';
-import { getCachedBarbers, setCachedBarbers } from '@/components/barbers/barbers-cache';
+import {
+  CACHE_WRITE_DELAY_MS,
+  getCachedBarbers,
+  scheduleCachedBarbersWrite,
+  setCachedBarbers,
+} from '@/components/barbers/barbers-cache';
 import {
   BACKGROUND_REFRESH_MS,
   barberStats,
@@ -21,10 +26,20 @@ const KEY = STORAGE_KEYS.BARBERS_CACHE;
 
 beforeEach(quietApiLogs);
 
+type StoredCopy = { barbers: { id: string }[]; updatedAt: number };
 const storedCopy = async () => {
   const text = await AsyncStorage.getItem(KEY);
-  return text ? (JSON.parse(text) as { barbers: { id: string }[]; updatedAt: number }) : null;
+  return text ? (JSON.parse(text) as StoredCopy) : null;
 };
+/** The device copy once its deferred write has landed and `ready` holds for it. */
+async function writtenCopy(ready: (copy: StoredCopy) => boolean = () => true) {
+  let copy: StoredCopy | null = null;
+  await waitFor(async () => {
+    copy = await storedCopy();
+    expect(copy !== null && ready(copy)).toBe(true);
+  });
+  return copy!;
+}
 const ids = (barbers: readonly { id: string }[]) => barbers.map((b) => b.id);
 const listedIds = () =>
   backendDb()
@@ -71,7 +86,9 @@ describe('first start without a device copy', () => {
     await waitFor(() => expect(result.current.barbers.length).toBeGreaterThan(0));
     expect(urls).toEqual(['/barber?']);
     expect(new Set(ids(result.current.barbers))).toEqual(new Set(listedIds()));
-    const copy = await storedCopy();
+    // The copy is written after the list is on screen, never before.
+    expect(await storedCopy()).toBeNull();
+    const copy = await writtenCopy();
     expect(ids(copy!.barbers)).toEqual(ids(result.current.barbers));
     expect(copy!.updatedAt).toBe(result.current.lastUpdated);
     expect(result.current.refreshing).toBe(false);
@@ -132,6 +149,21 @@ describe('the device copy', () => {
     expect(typeof copy!.updatedAt).toBe('number');
   });
 
+  it('writes only the last of lists arriving close together', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      scheduleCachedBarbersWrite([{ id: 'first' } as BarberProfile], 1);
+      scheduleCachedBarbersWrite([{ id: 'last' } as BarberProfile], 2);
+      await jest.advanceTimersByTimeAsync(CACHE_WRITE_DELAY_MS - 1);
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+      expect(await storedCopy()).toEqual({ barbers: [{ id: 'last' }], updatedAt: 2 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('ignores a store that fails to read or write', async () => {
     // The storage mock's functions are shared by every test: only ever add one-off answers.
     (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
@@ -139,6 +171,9 @@ describe('the device copy', () => {
     const { result } = render();
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     await waitFor(() => expect(result.current.barbers.length).toBeGreaterThan(0));
+    // The failing write is used up here, not by a later test.
+    await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledWith(KEY, expect.any(String)));
+    expect(result.current.barbers.length).toBeGreaterThan(0);
   });
 });
 
@@ -147,7 +182,7 @@ describe('pull-to-refresh', () => {
     const { result } = render();
     await waitFor(() => expect(result.current.barbers.length).toBeGreaterThan(5));
     const fullList = ids(result.current.barbers);
-    const fullCopy = await storedCopy();
+    const fullCopy = await writtenCopy();
 
     let pending!: Promise<void>;
     act(() => {
@@ -176,14 +211,14 @@ describe('pull-to-refresh', () => {
     await act(() => result.current.refresh({ search: '', serviceLocation: '' }));
     expect(urls.at(-1)).toBe('/barber?');
     expect(result.current.barbers).toHaveLength(2);
-    expect((await storedCopy())!.barbers).toHaveLength(2);
+    await writtenCopy((copy) => copy.barbers.length === 2);
   });
 
   it('fails with the error record and leaves the list, its time and the copy as they were', async () => {
     const { result } = render();
     await waitFor(() => expect(result.current.barbers.length).toBeGreaterThan(5));
     const before = { list: result.current.barbers, at: result.current.lastUpdated };
-    const copy = await storedCopy();
+    const copy = await writtenCopy();
     server.use(
       http.get(apiUrl('/barber'), () =>
         HttpResponse.json(
@@ -207,7 +242,7 @@ describe('pull-to-refresh', () => {
     const { result } = render();
     await waitFor(() => expect(result.current.barbers.length).toBeGreaterThan(5));
     const before = result.current.barbers;
-    const copy = await storedCopy();
+    const copy = await writtenCopy();
     server.use(http.get(apiUrl('/barber'), () => HttpResponse.json({ success: true, data: null })));
     await act(() => result.current.refresh());
     expect(result.current.barbers).toBe(before);
@@ -224,7 +259,7 @@ describe('pull-to-refresh', () => {
     );
     await act(() => result.current.refresh());
     expect(result.current.barbers).toEqual([]);
-    expect((await storedCopy())!.barbers).toEqual([]);
+    await writtenCopy((copy) => copy.barbers.length === 0);
   });
 });
 

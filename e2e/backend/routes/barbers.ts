@@ -148,10 +148,11 @@ export function registerBarberRoutes(api: Hono, db: Db) {
         (b) =>
           !serviceLocation || b.serviceLocation === serviceLocation || b.serviceLocation === 'both',
       )
-      .filter((b) => ratingOf(b) >= minRating)
+      // Each rating read once: the list may hold 10,000 barbers.
+      .map((b, index) => ({ b, index, rating: ratingOf(b) }))
+      .filter(({ rating }) => rating >= minRating)
       // Best rated first; equal ratings keep the seed order.
-      .map((b, index) => ({ b, index }))
-      .sort((x, y) => ratingOf(y.b) - ratingOf(x.b) || x.index - y.index)
+      .sort((x, y) => y.rating - x.rating || x.index - y.index)
       .map(({ b }) => b);
 
     const size = limit ?? db.defaultListLimit ?? DEFAULT_LIMIT;

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as v from 'valibot';
-
-import { BarberProfileSchema, type BarberProfile } from '@/api/barber-types';
-import { list } from '@/api/reply-schema';
+import { readBarberProfiles } from '@/api/barber-profile-reader';
+import type { BarberProfile } from '@/api/barber-types';
 import { STORAGE_KEYS } from '@/config';
 
 /** The directory's device copy: the last full barber list and when it arrived (ms). */
@@ -10,8 +8,6 @@ export interface CachedBarberList {
   barbers: BarberProfile[];
   updatedAt: number | null;
 }
-
-const BarbersMember = list(BarberProfileSchema);
 
 /** The stored copy, or null when there is none, it does not parse, or the store fails. */
 export async function getCachedBarbers(): Promise<CachedBarberList | null> {
@@ -24,7 +20,7 @@ export async function getCachedBarbers(): Promise<CachedBarberList | null> {
     if (!Array.isArray(barbers)) return null;
     return {
       // Read through the reply schema: the copy may come from an older version of the app.
-      barbers: v.parse(BarbersMember, barbers),
+      barbers: readBarberProfiles(barbers),
       updatedAt: typeof updatedAt === 'number' && Number.isFinite(updatedAt) ? updatedAt : null,
     };
   } catch {
@@ -48,6 +44,23 @@ export async function writeCachedBarbers(barbers: BarberProfile[], updatedAt: nu
     writeFailureLogged = true;
     console.warn('Could not keep the barber list on this device:', error);
   }
+}
+
+/** How long after a list arrives its copy is written, so the write never delays its first draw. */
+export const CACHE_WRITE_DELAY_MS = 250;
+
+let pendingWrite: ReturnType<typeof setTimeout> | null = null;
+
+/**
+ * Writes the copy a moment later (turning a large list into text takes a while). A newer
+ * list arriving meanwhile replaces the one still waiting, so the copy is always the last one.
+ */
+export function scheduleCachedBarbersWrite(barbers: BarberProfile[], updatedAt: number) {
+  if (pendingWrite !== null) clearTimeout(pendingWrite);
+  pendingWrite = setTimeout(() => {
+    pendingWrite = null;
+    void writeCachedBarbers(barbers, updatedAt);
+  }, CACHE_WRITE_DELAY_MS);
 }
 
 /** Stores the list as arriving now. */

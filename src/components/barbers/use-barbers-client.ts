@@ -4,7 +4,7 @@ import type { BarberProfile, ServiceLocation } from '@/api/barber-types';
 import { barbersApi } from '@/api/barbers-api';
 import { readDecimal } from '@/api/number-text';
 
-import { getCachedBarbers, writeCachedBarbers } from './barbers-cache';
+import { getCachedBarbers, scheduleCachedBarbersWrite } from './barbers-cache';
 
 export const BACKGROUND_REFRESH_MS = 300_000;
 
@@ -46,7 +46,8 @@ export function barberStats(barbers: readonly BarberProfile[]) {
 /**
  * The barber directory's own list: shown at once from the device copy, refreshed in the
  * background now and every 5 minutes, and on demand. Only unfiltered lists are written to
- * the device copy, so the next start never opens on an old search's results.
+ * the device copy, so the next start never opens on an old search's results; the copy is
+ * written just after the list is drawn.
  */
 export function useBarbersClient(options: BarbersClientOptions = {}): BarbersClient {
   const { initialSearch = '', serviceLocation = '' } = options;
@@ -87,7 +88,7 @@ export function useBarbersClient(options: BarbersClientOptions = {}): BarbersCli
       if (!reply) return;
       const held = { barbers: reply.barbers, updatedAt: Date.now() };
       const isFiltered = search.trim() !== '' || location !== '';
-      if (!isFiltered) void writeCachedBarbers(held.barbers, held.updatedAt);
+      if (!isFiltered) scheduleCachedBarbersWrite(held.barbers, held.updatedAt);
       if (!mounted.current) return;
       delivered.current = true;
       if (isFiltered) {
