@@ -7,6 +7,9 @@ import { browserTest, eventually, startWithStorage, STORAGE } from '../support/h
 const guest = { [STORAGE.onboarded]: 'true' };
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// The tab bar's buttons carry their icon's glyph before the title.
+const barTab = (page: Page, name: string) =>
+  page.getByRole('tab', { name: new RegExp(`${name}$`) });
 
 /** The ids of the drawn cards whose test ids start with `prefix`, top to bottom. */
 const cardIds = (page: Page, prefix: string) =>
@@ -88,7 +91,7 @@ browserTest('the profile fits a small phone', async ({ page, screenshot }) => {
 
 browserTest('a search and a filter narrow the directory', async ({ page, screenshot }) => {
   await startWithStorage(page, guest);
-  await tab(page, 'Salons').click();
+  await barTab(page, 'Salons').click();
   await page.getByRole('heading', { name: 'Find Barbers & Salons' }).waitFor();
   await page.locator('[data-testid^="barber-card-"]').first().waitFor();
   await page.getByText(/^\d+ barbers available$/).waitFor();
@@ -123,7 +126,7 @@ browserTest(
   'the services tab filters by category and books a service',
   async ({ page, screenshot }) => {
     await startWithStorage(page, guest);
-    await tab(page, 'Services').click();
+    await barTab(page, 'Services').click();
     await page.getByRole('heading', { name: 'Discover Services' }).waitFor();
     await page.getByText(/^\d+ services available/).waitFor();
     await screenshot('catalogue');
