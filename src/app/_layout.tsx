@@ -17,11 +17,13 @@ const screenOptions = {
   contentStyle: { backgroundColor: colors.background },
 } as const;
 
+// Started as the app loads, so the fetches run beside the start route's own.
+preloadStartScreens();
+
 export default function RootLayout() {
   useEffect(() => {
     // Not awaited: the start route and the tabs wait on `isLoading`.
     void useAuthStore.getState().initializeAuth();
-    preloadStartScreens();
   }, []);
 
   return (

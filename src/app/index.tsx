@@ -1,17 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Redirect } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
+import { readOnboardingFlagNow } from '@/components/start/read-onboarding-flag-now';
 import { STORAGE_KEYS } from '@/config';
 import { useAuthStore } from '@/state/auth-store';
 import { colors } from '@/theme';
 
 export default function Index() {
   const isLoading = useAuthStore((s) => s.isLoading);
-  const [onboarded, setOnboarded] = useState<boolean | null>(null);
+  const [onboarded, setOnboarded] = useState<boolean | null>(readOnboardingFlagNow);
 
   useEffect(() => {
+    if (onboarded !== null) return;
     let active = true;
     AsyncStorage.getItem(STORAGE_KEYS.ONBOARDING_COMPLETE)
       .then((value) => value === 'true')
@@ -23,9 +25,14 @@ export default function Index() {
     return () => {
       active = false;
     };
+    // Read once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (isLoading || onboarded === null) {
+  // A first start opens onboarding whatever session is restored: in the browser only the
+  // tabs wait for the restore.
+  const waitsForSession = isLoading && (onboarded === true || Platform.OS !== 'web');
+  if (onboarded === null || waitsForSession) {
     return (
       <View style={styles.container} testID="start-spinner">
         <ActivityIndicator size="large" color={colors.purpleDark} />

@@ -6,6 +6,7 @@ import {
   Animated,
   Dimensions,
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -29,6 +30,11 @@ const LAST = ONBOARDING_SLIDES.length - 1;
 const SKIP_ROOM = 48;
 /** The bottom bar's height until it has been measured. */
 const BAR_ESTIMATE = 140;
+// On a phone all four stay mounted, so a slide's entrance plays only the first time. The
+// browser's first paint draws only the slide in view and its neighbour, and keeps the
+// slides either side of the one in view.
+const INITIAL_SLIDES = Platform.OS === 'web' ? 2 : ONBOARDING_SLIDES.length;
+const SLIDE_WINDOW = Platform.OS === 'web' ? 3 : ONBOARDING_SLIDES.length * 2 + 1;
 
 /** The first slide covering at least half of the pager at offset `x`, or null. */
 function slideInView(x: number): number | null {
@@ -110,9 +116,8 @@ export default function OnboardingScreen() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        // All four stay mounted, so a slide's entrance plays only the first time.
-        initialNumToRender={ONBOARDING_SLIDES.length}
-        windowSize={ONBOARDING_SLIDES.length * 2 + 1}
+        initialNumToRender={INITIAL_SLIDES}
+        windowSize={SLIDE_WINDOW}
       />
 
       {onLastSlide ? null : (

@@ -30,23 +30,30 @@ function iconBlockSize(room: number): number {
   return Math.round(Math.min(FULL_ICON_BLOCK, Math.max(SMALLEST_ICON_BLOCK, room - TEXT_ROOM)));
 }
 
-const useNativeDriver = Platform.OS !== 'web';
+const isWeb = Platform.OS === 'web';
+const useNativeDriver = !isWeb;
 
 /** One onboarding slide; its content fades and rises in once, when first drawn. */
 export function SlideItem({ slide, width, height, topInset, bottomInset, active }: SlideItemProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [offset] = useState(() => new Animated.Value(30));
+  // In the browser the slide in view at the start is drawn at once: it is the first paint.
+  const [shownAtOnce] = useState(() => isWeb && active);
+  const [opacity] = useState(() => new Animated.Value(shownAtOnce ? 1 : 0));
+  const [offset] = useState(() => new Animated.Value(shownAtOnce ? 0 : 30));
 
-  useEffect(
-    () =>
-      afterInteractions(() => {
-        Animated.parallel([
-          Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver }),
-          Animated.timing(offset, { toValue: 0, duration: 600, useNativeDriver }),
-        ]).start();
-      }),
-    [opacity, offset],
-  );
+  useEffect(() => {
+    if (shownAtOnce) return;
+    const enter = () =>
+      Animated.parallel([
+        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver }),
+        Animated.timing(offset, { toValue: 0, duration: 600, useNativeDriver }),
+      ]).start();
+    // The browser has no transition to wait for.
+    if (isWeb) {
+      enter();
+      return;
+    }
+    return afterInteractions(enter);
+  }, [opacity, offset, shownAtOnce]);
 
   const entrance = { opacity, transform: [{ translateY: offset }] };
   const block = iconBlockSize(height - topInset - bottomInset);
