@@ -11,9 +11,10 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync } fro
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startStandIn } from '../e2e/backend/serve';
+import { launchChromium } from '../e2e/support/chromium';
 
 const ROOT = path.resolve(__dirname, '..');
 const FLOOR_DIR = path.resolve(
@@ -25,20 +26,6 @@ const CPU_SLOWDOWN = 4;
 const HOST = '127.0.0.1';
 // Copied into the floor's build folder; everything else of the project stays out.
 const SKIP = new Set(['node_modules', '.git', 'dist', '.expo', 'e2e', 'tests', 'coverage']);
-
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-// The same flags as the browser tests: nothing but this machine is reachable.
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-  ...(isRoot ? ['--no-sandbox'] : []),
-];
 
 interface Load {
   fcp: number;
@@ -214,13 +201,7 @@ async function main() {
     });
     await webExport(floorProject(workDir), floorOut, {});
 
-    browser = await chromium.launch({
-      executablePath: CHROMIUM,
-      headless: true,
-      chromiumSandbox: !isRoot,
-      args: CHROMIUM_ARGS,
-      timeout: 30_000,
-    });
+    browser = await launchChromium({ timeout: 30_000 });
     const app: Load[] = [];
     const floor: Load[] = [];
     for (let i = 0; i < RUNS; i += 1) {

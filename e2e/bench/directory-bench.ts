@@ -7,7 +7,6 @@
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { chromium } from 'playwright-core';
 import * as v from 'valibot';
 
 import { BarberProfileSchema, type BarberProfile } from '@/api/barber-types';
@@ -21,25 +20,13 @@ import {
 import { startStandIn } from '../backend/serve';
 import { bulkBarbers } from '../backend/seed/bulk';
 import { pictureUrl } from '../backend/seed/barbers';
+import { launchChromium } from '../support/chromium';
 
 const SIZES = [1_000, 10_000];
 const SAMPLES = 300;
 const HOST = '127.0.0.1';
 const PORT = Number(process.env.BENCH_BACKEND_PORT || 4119);
 const BROWSER_RUNS = 7;
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-// As the browser tests launch it (e2e/support/harness.ts needs the test runner's settings).
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-  ...(isRoot ? ['--no-sandbox'] : []),
-];
 const DEVICE = { latitude: -1.9441, longitude: 30.0619 };
 
 const NONE: DirectoryFilters = {
@@ -118,12 +105,7 @@ async function firstCardTimes(bulk: number, appUrl: string): Promise<number[]> {
     bulkBarbers: bulk,
     log: () => undefined,
   });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    chromiumSandbox: !isRoot,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchChromium();
   const times: number[] = [];
   try {
     for (let run = 0; run < BROWSER_RUNS; run += 1) {

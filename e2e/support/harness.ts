@@ -6,15 +6,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
 import { isDeepStrictEqual } from 'node:util';
-import {
-  type Browser,
-  type BrowserContext,
-  chromium,
-  type Locator,
-  type Page,
-} from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { accessibilityFaults } from './accessibility';
+import { launchChromium } from './chromium';
 
 function required(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the browser tests with "npm run test:e2e"`);
@@ -24,38 +19,15 @@ function required(name: string, value: string | undefined): string {
 export const APP_URL = required('E2E_APP_URL', process.env.E2E_APP_URL);
 export const BACKEND_URL = required('E2E_BACKEND_URL', process.env.E2E_BACKEND_URL);
 export const ARTIFACTS = process.env.E2E_ARTIFACTS ?? path.resolve('e2e', 'artifacts');
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 /** Generous enough for a cold first render, short enough that a hung step fails the test. */
 export const STEP_TIMEOUT = 15_000;
 const TEST_TIMEOUT = 90_000;
 
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-
-// Nothing but this machine is reachable: every other host name resolves to nothing.
-export const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-  ...(isRoot ? ['--no-sandbox'] : []),
-];
-
 let browser: Promise<Browser> | null = null;
 
 function sharedBrowser(): Promise<Browser> {
-  browser ??= chromium.launch({
-    executablePath: CHROMIUM,
-    headless: true,
-    // Without this Playwright adds --no-sandbox on its own, also for ordinary users.
-    chromiumSandbox: !isRoot,
-    args: CHROMIUM_ARGS,
-    timeout: 30_000,
-  });
+  browser ??= launchChromium({ timeout: 30_000 });
   return browser;
 }
 

@@ -1,29 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import HelpRoute from '@/app/help';
 import { FAQ_CATEGORIES, FAQ_ENTRIES } from '@/components/help/faq-entries';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-function Layout() {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </SafeAreaProvider>
-  );
-}
+import { SafeAreaLayout } from '../support/route-layout';
 
 function renderHelp() {
   renderRouter(
     {
-      _layout: Layout,
+      _layout: SafeAreaLayout,
       index: () => <Text>Home screen</Text>,
       help: HelpRoute,
       contact: () => <Text>Contact screen</Text>,

@@ -1,30 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import TermsPrivacyRoute from '@/app/terms-privacy';
 import type { LegalDocument } from '@/components/legal/legal-document';
 import { PRIVACY_POLICY } from '@/components/legal/privacy-policy';
 import { TERMS_OF_SERVICE } from '@/components/legal/terms-of-service';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-function Layout() {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </SafeAreaProvider>
-  );
-}
+import { SafeAreaLayout } from '../support/route-layout';
 
 function renderLegal() {
   renderRouter(
-    { _layout: Layout, index: () => <Text>Home screen</Text>, 'terms-privacy': TermsPrivacyRoute },
+    {
+      _layout: SafeAreaLayout,
+      index: () => <Text>Home screen</Text>,
+      'terms-privacy': TermsPrivacyRoute,
+    },
     { initialUrl: '/terms-privacy' },
   );
 }

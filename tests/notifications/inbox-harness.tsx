@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { create } from 'zustand';
 
@@ -11,10 +11,9 @@ import NotificationsScreen from '@/app/notifications';
 import { ConnectivityContext, type ConnectivityState } from '@/connectivity/connectivity-context';
 import { QueryProvider } from '@/state/query-provider';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+import { PHONE_METRICS } from '../support/route-layout';
+
+export { pressAlertButton } from '../support/native-alert';
 
 export function connectivity(overrides: Partial<ConnectivityState> = {}): ConnectivityState {
   return {
@@ -42,7 +41,7 @@ function ConnectivityHarness({ children }: { children: ReactNode }) {
 
 function Layout() {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <ConnectivityHarness>
         <QueryProvider>
           <Stack screenOptions={{ headerShown: false }} />
@@ -82,15 +81,6 @@ export function renderInbox({
 
 export function resetConnectivity() {
   setConnectivity(connectivity());
-}
-
-/** Presses a button of the last native alert, by its text. */
-export function pressAlertButton(text: string) {
-  const calls = (Alert.alert as jest.Mock).mock.calls;
-  const buttons = (calls.at(-1)?.[2] ?? []) as { text: string; onPress?: () => void }[];
-  const button = buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`No alert button "${text}"`);
-  button.onPress?.();
 }
 
 export const inboxList = () => screen.getByTestId('notification-list');

@@ -1,32 +1,15 @@
 import { onlineManager } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import SettingsRoute from '@/app/settings';
 import { STORAGE_KEYS } from '@/config';
 import { useAuthStore } from '@/state/auth-store';
-import { QueryProvider } from '@/state/query-provider';
 
 import { backendDb, server } from '../support/backend';
+import { QueryLayout } from '../support/route-layout';
 import { customer, registerWithBackend, secureItems } from '../support/session';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-function Layout() {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryProvider>
-        <Stack screenOptions={{ headerShown: false }} />
-      </QueryProvider>
-    </SafeAreaProvider>
-  );
-}
 
 /** A signed-in customer as the store holds one after sign-in; the stand-in knows the token. */
 export function signInCustomer() {
@@ -49,7 +32,7 @@ export function signInCustomer() {
 export function renderSettings(initialUrl = '/settings') {
   return renderRouter(
     {
-      _layout: Layout,
+      _layout: QueryLayout,
       index: () => <Text>Home screen</Text>,
       settings: SettingsRoute,
       '(tabs)/profile': () => <Text>Account screen</Text>,

@@ -1,37 +1,23 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import { Alert, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Text } from 'react-native';
 
 import AdminPlatformScreen from '@/app/(tabs)/admin-platform';
 import BarberDashboardScreen from '@/app/(tabs)/barber-dashboard';
 import BarberEarningsScreen from '@/app/(tabs)/barber-earnings';
 import { useAuthStore } from '@/state/auth-store';
 import type { User } from '@/state/auth-types';
-import { QueryProvider } from '@/state/query-provider';
 import { openSession, publicUser } from '@backend/session';
 
 import { apiUrl, backendDb, server } from '../support/backend';
+import { QueryLayout } from '../support/route-layout';
+
+export { pressAlertButton } from '../support/native-alert';
 
 export const ERIC = 'usr-barber-1';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-function Layout() {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryProvider>
-        <Stack screenOptions={{ headerShown: false }} />
-      </QueryProvider>
-    </SafeAreaProvider>
-  );
-}
 
 function Param({ label }: { label: string }) {
   const { id } = useLocalSearchParams<{ id: string }>();
@@ -45,7 +31,7 @@ function Param({ label }: { label: string }) {
 export function renderWorkspace(initialUrl: string, extra: Record<string, ComponentType> = {}) {
   return renderRouter(
     {
-      _layout: Layout,
+      _layout: QueryLayout,
       index: () => <Text>Home screen</Text>,
       'barber-dashboard': BarberDashboardScreen,
       'barber-earnings': BarberEarningsScreen,
@@ -94,15 +80,6 @@ export function requestsTo(path: string): string[] {
   return backendDb()
     .requests.filter((r) => r.path === path)
     .map((r) => `${r.method} ${r.path}${r.search}`);
-}
-
-/** Presses a button of the last native alert, by its text. */
-export function pressAlertButton(text: string) {
-  const calls = (Alert.alert as jest.Mock).mock.calls;
-  const buttons = (calls.at(-1)?.[2] ?? []) as { text: string; onPress?: () => void }[];
-  const button = buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`No alert button "${text}"`);
-  button.onPress?.();
 }
 
 /** A dashboard record with every member the barber tabs read. */

@@ -8,10 +8,14 @@ export function pictureUrl(base: string): PictureUrl {
   return (size, label) => `${root}/${size}?text=${encodeURIComponent(label)}`;
 }
 
-const open = (from: string, to: string): DayHours => ({ isOpen: true, open: from, close: to });
-const closed: DayHours = { isOpen: false, open: '00:00', close: '00:00' };
+export const open = (from: string, to: string): DayHours => ({
+  isOpen: true,
+  open: from,
+  close: to,
+});
+export const closed: DayHours = { isOpen: false, open: '00:00', close: '00:00' };
 
-function week(weekday: DayHours, saturday: DayHours, sunday: DayHours) {
+export function week(weekday: DayHours, saturday: DayHours, sunday: DayHours) {
   return {
     monday: weekday,
     tuesday: weekday,
@@ -251,20 +255,14 @@ export function seedBarbers(picture: PictureUrl): BarberProfileRecord[] {
   ];
 }
 
-type ServiceSeed = Pick<
+export type ServiceSeed = Pick<
   ServiceRecord,
-  | 'name'
-  | 'description'
-  | 'category'
-  | 'price'
-  | 'duration'
-  | 'isPopular'
-  | 'totalBookings'
-  | 'suitableFor'
-  | 'addOns'
->;
+  'name' | 'description' | 'category' | 'price' | 'duration' | 'totalBookings' | 'suitableFor'
+> &
+  Partial<Pick<ServiceRecord, 'isPopular' | 'addOns' | 'isActive' | 'images' | 'currency'>>;
 
-function servicesOf(
+/** One barber's services, numbered in order; what an item leaves out takes the usual value. */
+export function servicesOf(
   barberProfileId: string,
   picture: PictureUrl,
   items: ServiceSeed[],
@@ -275,6 +273,8 @@ function servicesOf(
     currency: 'RWF',
     images: [picture(800, item.name)],
     isActive: true,
+    isPopular: false,
+    addOns: [],
     ...item,
   }));
 }

@@ -1,31 +1,10 @@
-import type {
-  BarberProfileRecord,
-  DayHours,
-  FavoriteRecord,
-  ServiceRecord,
-  UserRecord,
-} from '../db';
-import type { PictureUrl } from './barbers';
+import type { BarberProfileRecord, FavoriteRecord, ServiceRecord, UserRecord } from '../db';
+import { closed, open, type PictureUrl, servicesOf, week } from './barbers';
 
 // More barbers across Kigali for the directory, home and the catalogue. Besides ordinary
 // profiles they hold the odd shapes real records come in: ratings as numeric text, a text
 // address, coordinates that are null, blank or absent (some with a current location to fall
 // back on), an unknown status, a barber without services and a suspended profile.
-
-const open = (from: string, to: string): DayHours => ({ isOpen: true, open: from, close: to });
-const closed: DayHours = { isOpen: false, open: '00:00', close: '00:00' };
-
-function week(weekday: DayHours, saturday: DayHours, sunday: DayHours) {
-  return {
-    monday: weekday,
-    tuesday: weekday,
-    wednesday: weekday,
-    thursday: weekday,
-    friday: weekday,
-    saturday,
-    sunday,
-  };
-}
 
 interface Account {
   n: number;
@@ -301,29 +280,6 @@ export function seedDiscoveryBarbers(picture: PictureUrl): BarberProfileRecord[]
       workingHours: week(open('08:00', '21:00'), open('08:00', '21:00'), open('10:00', '16:00')),
     },
   ];
-}
-
-type ServiceSeed = Pick<
-  ServiceRecord,
-  'name' | 'description' | 'category' | 'price' | 'duration' | 'totalBookings' | 'suitableFor'
-> &
-  Partial<Pick<ServiceRecord, 'isPopular' | 'addOns' | 'isActive' | 'images' | 'currency'>>;
-
-function servicesOf(
-  barberProfileId: string,
-  picture: PictureUrl,
-  items: ServiceSeed[],
-): ServiceRecord[] {
-  return items.map((item, index) => ({
-    id: `svc-${barberProfileId.replace(/^brb-/, '')}-${index + 1}`,
-    barberProfileId,
-    currency: 'RWF',
-    images: [picture(800, item.name)],
-    isActive: true,
-    isPopular: false,
-    addOns: [],
-    ...item,
-  }));
 }
 
 export function seedDiscoveryServices(picture: PictureUrl): ServiceRecord[] {

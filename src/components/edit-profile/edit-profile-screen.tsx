@@ -5,7 +5,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,8 +12,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccountNotice } from '@/components/account/account-notice';
 import { goBackOr } from '@/components/navigation/go-back';
 import { useProfile } from '@/components/profile/use-profile';
-import { BackButton } from '@/components/ui/back-button';
-import { colors, fontSizes, fontWeights, spacing } from '@/theme';
+import { ScreenHeader } from '@/components/ui/screen-header';
+import { colors, spacing } from '@/theme';
 
 import { type EditProfileTab, EditProfileTabs } from './edit-profile-tabs';
 import { ProfileAddressInfo } from './profile-address-info';
@@ -85,12 +84,7 @@ export function EditProfileScreen() {
         keyboardShouldPersistTaps="handled"
         stickyHeaderIndices={[1]}
       >
-        <View style={styles.header}>
-          <BackButton onPress={goBack} />
-          <Text accessibilityRole="header" style={styles.title}>
-            Edit Profile
-          </Text>
-        </View>
+        <ScreenHeader title="Edit Profile" onBack={goBack} />
         <EditProfileTabs active={tab} onChange={setTab} />
         <View style={styles.content}>
           {/* Keyed by tab: a card left is dropped with its unsaved values. */}
@@ -109,14 +103,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   screen: { flex: 1, backgroundColor: colors.surfaceMuted },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    backgroundColor: colors.surface,
-  },
-  title: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.text },
   content: { padding: spacing.lg },
 });

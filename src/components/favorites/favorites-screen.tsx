@@ -10,6 +10,7 @@ import { barberProfileRoute } from '@/components/barbers/barber-routes';
 import { Button } from '@/components/ui/button';
 import { confirmAction } from '@/components/ui/confirm-action';
 import { Ionicons } from '@/components/ui/icon';
+import { PillButton } from '@/components/ui/pill-button';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
@@ -48,15 +49,7 @@ function EmptyFavorites({ onFind }: { onFind: () => void }) {
       <Text style={styles.text}>
         Add barbers to your favorites so you can book them faster next time.
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Find Barbers"
-        onPress={onFind}
-        style={({ pressed }) => [styles.findButton, pressed && styles.pressed]}
-      >
-        <Ionicons name="search" size={16} color={colors.textOnPrimary} />
-        <Text style={styles.findText}>Find Barbers</Text>
-      </Pressable>
+      <PillButton label="Find Barbers" icon="search" onPress={onFind} />
     </View>
   );
 }
@@ -230,17 +223,6 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   emptyTitle: { fontSize: fontSizes.lg, fontWeight: fontWeights.bold, color: colors.text },
-  findButton: {
-    minHeight: MIN_TOUCH_TARGET,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.xl,
-    borderRadius: radii.pill,
-    backgroundColor: colors.primary,
-  },
-  pressed: { opacity: 0.85 },
-  findText: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.textOnPrimary },
   loadingLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/components/navigation/go-back';
-import { BackButton } from '@/components/ui/back-button';
+import { ScreenHeader } from '@/components/ui/screen-header';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
@@ -30,12 +30,7 @@ export function HelpScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <BackButton onPress={goBack} />
-        <Text accessibilityRole="header" style={styles.headerTitle}>
-          Help & FAQ
-        </Text>
-      </View>
+      <ScreenHeader title="Help & FAQ" onBack={goBack} divider />
 
       <ScrollView
         testID="help-content"
@@ -69,17 +64,6 @@ export function HelpScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceMuted },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    backgroundColor: colors.surface,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  headerTitle: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.text },
   content: { paddingTop: spacing.lg },
   intro: {
     marginHorizontal: spacing.lg,

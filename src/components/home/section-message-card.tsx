@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { cardShadow } from '@/components/discovery/card-shadow';
 import { Ionicons, type IconName } from '@/components/ui/icon';
-import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
+import { PillButton } from '@/components/ui/pill-button';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 interface SectionMessageCardProps {
   icon: IconName;
@@ -34,15 +35,7 @@ export function SectionMessageCard({
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
       {onRetry ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Try Again"
-          onPress={onRetry}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Ionicons name="refresh" size={16} color={colors.textOnPrimary} />
-          <Text style={styles.buttonText}>Try Again</Text>
-        </Pressable>
+        <PillButton label="Try Again" icon="refresh" onPress={onRetry} style={styles.button} />
       ) : null}
     </View>
   );
@@ -80,20 +73,5 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     textAlign: 'center',
   },
-  button: {
-    marginTop: spacing.lg,
-    minHeight: MIN_TOUCH_TARGET,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.xl,
-    borderRadius: radii.pill,
-    backgroundColor: colors.primary,
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: {
-    fontSize: fontSizes.body,
-    fontWeight: fontWeights.bold,
-    color: colors.textOnPrimary,
-  },
+  button: { marginTop: spacing.lg },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/components/navigation/go-back';
-import { BackButton } from '@/components/ui/back-button';
-import { colors, fontSizes, fontWeights, spacing } from '@/theme';
+import { ScreenHeader } from '@/components/ui/screen-header';
+import { colors, spacing } from '@/theme';
 
 import { DocumentTabs, type LegalTab } from './document-tabs';
 import { LegalDocumentView } from './legal-document-view';
@@ -22,12 +22,7 @@ export function TermsPrivacyScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <BackButton onPress={goBack} />
-        <Text accessibilityRole="header" style={styles.headerTitle}>
-          Legal
-        </Text>
-      </View>
+      <ScreenHeader title="Legal" onBack={goBack} />
       <DocumentTabs selected={tab} onSelect={setTab} />
       <ScrollView
         // A new document starts at its top.
@@ -46,14 +41,5 @@ export function TermsPrivacyScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    backgroundColor: colors.surface,
-  },
-  headerTitle: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.text },
   content: { padding: spacing.xl },
 });

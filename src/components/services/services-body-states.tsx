@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { cardShadow } from '@/components/discovery/card-shadow';
 import { Ionicons } from '@/components/ui/icon';
-import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
+import { PillButton } from '@/components/ui/pill-button';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 export const SERVICES_ERROR_FALLBACK =
   'An error occurred while loading services. Please try again.';
@@ -35,15 +36,7 @@ export function ServicesErrorView({ message, onRetry }: { message: string; onRet
         <Text style={styles.title}>Unable to load services</Text>
         <Text style={styles.text}>{message || SERVICES_ERROR_FALLBACK}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Try Again"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Ionicons name="refresh" size={16} color={colors.textOnPrimary} />
-        <Text style={styles.buttonText}>Try Again</Text>
-      </Pressable>
+      <PillButton label="Try Again" icon="refresh" onPress={onRetry} />
     </View>
   );
 }
@@ -56,14 +49,7 @@ export function ServicesEmptyView({ onClear }: { onClear: () => void }) {
         <Text style={styles.title}>No services found</Text>
         <Text style={styles.text}>Try adjusting your filters or search.</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Clear filters"
-        onPress={onClear}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>Clear filters</Text>
-      </Pressable>
+      <PillButton label="Clear filters" onPress={onClear} />
     </View>
   );
 }
@@ -94,19 +80,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   text: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center' },
-  button: {
-    minHeight: MIN_TOUCH_TARGET,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.xl,
-    borderRadius: radii.pill,
-    backgroundColor: colors.primary,
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: {
-    fontSize: fontSizes.body,
-    fontWeight: fontWeights.bold,
-    color: colors.textOnPrimary,
-  },
 });
