@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useId } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/ui/button';
@@ -23,6 +24,8 @@ export function LoginPrompt({
   icon = 'log-in-outline',
 }: LoginPromptProps) {
   const router = useRouter();
+  // Names the dialog after its title in the browser build.
+  const titleId = `login-prompt-${useId().replace(/:/g, '')}`;
 
   // Closed first, so the dialog is gone when the user comes back to this screen.
   const handleLogin = () => {
@@ -35,7 +38,13 @@ export function LoginPrompt({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-labelledby={titleId}
+    >
       {/* A tap on the dimmed area does nothing. */}
       <View style={styles.scrim}>
         <View style={styles.card} accessibilityViewIsModal>
@@ -51,7 +60,7 @@ export function LoginPrompt({
           <View style={styles.iconWell}>
             <Ionicons name={icon} size={48} color={colors.primary} testID="login-prompt-icon" />
           </View>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text id={titleId} accessibilityRole="header" style={styles.title}>
             {title}
           </Text>
           <Text style={styles.message}>{message}</Text>
