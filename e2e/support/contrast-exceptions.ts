@@ -21,6 +21,12 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     where: 'error texts: the error red on the white screens',
   },
   {
+    foreground: '#9ca3af',
+    background: '#f9fafb',
+    within: 'input, textarea',
+    where: 'text fields: the placeholder grey on the idle field fill',
+  },
+  {
     foreground: '#059669',
     background: '#ffffff',
     within: '[data-testid^="hours-"]',

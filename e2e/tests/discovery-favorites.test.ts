@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { answerDialog } from '../support/answer-dialog';
 import {
   browserTest,
   eventually,
@@ -33,11 +34,10 @@ browserTest(
     assert.equal(await page.getByTestId('favorites-count').innerText(), '3\nSaved');
     await screenshot('favourites');
 
-    page.once('dialog', (dialog) => {
-      assert.match(dialog.message(), /Remove Kigali Cuts Lounge from your favorites\?/);
-      void dialog.accept();
-    });
     await page.getByRole('button', { name: 'Remove Kigali Cuts Lounge from favorites' }).click();
+    const asked = await answerDialog(page, 'Remove Favorite', 'Remove');
+    assert.equal(asked.message, 'Remove Kigali Cuts Lounge from your favorites?');
+    assert.deepEqual(asked.buttons, ['Cancel', 'Remove']);
     await page.getByTestId('favorite-usr-barber-2').waitFor({ state: 'detached' });
     await eventually(
       favoriteWrites,
