@@ -72,7 +72,7 @@ describe('list', () => {
     await screen.findByTestId('favorite-usr-barber-1');
     expect(count()).toBe('2');
     expect(screen.getByText('Aline, keep your preferred barbers one tap away.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('favorite-usr-barber-1'));
+    fireEvent.press(screen.getByRole('button', { name: "Eric's Fade Studio" }));
     await waitFor(() => expect(screen).toHavePathname('/barber/brb-eric-fade-studio'));
   });
 

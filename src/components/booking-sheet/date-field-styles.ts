@@ -16,5 +16,5 @@ export const dateFieldStyles = StyleSheet.create({
   },
   icon: { color: colors.primary },
   text: { flex: 1, fontSize: fontSizes.md, color: colors.text },
-  placeholder: { color: colors.textFaint },
+  placeholder: { color: colors.textMuted },
 });

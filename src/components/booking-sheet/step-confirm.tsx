@@ -25,7 +25,7 @@ function Field({ label, multiline, onSubmitEditing, ...props }: FieldProps) {
   return (
     <TextInput
       accessibilityLabel={label}
-      placeholderTextColor={colors.textFaint}
+      placeholderTextColor={colors.textMuted}
       autoCapitalize={props.keyboardType === 'email-address' ? 'none' : 'sentences'}
       autoCorrect={props.keyboardType === undefined}
       multiline={multiline}

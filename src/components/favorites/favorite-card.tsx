@@ -23,34 +23,36 @@ export function FavoriteCard({ entry, removing, onOpen, onRemove }: FavoriteCard
   const specialties = entry.barberProfile?.specializations ?? [];
   const picture = entry.barberProfile?.profileImage || entry.barber?.image || placeholderImage(80);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onOpen}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      testID={`favorite-${entry.barberId}`}
-    >
-      <Image source={{ uri: picture }} style={styles.avatar} testID="favorite-picture" />
-      <View style={styles.body}>
-        <View style={styles.nameLine}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
+    // The open area and the heart are siblings, so no button sits inside another.
+    <View style={styles.card} testID={`favorite-${entry.barberId}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={onOpen}
+        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+      >
+        <Image source={{ uri: picture }} style={styles.avatar} testID="favorite-picture" />
+        <View style={styles.body}>
+          <View style={styles.nameLine}>
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+            <View style={[styles.status, { backgroundColor: status.background }]}>
+              <Text style={[styles.statusText, { color: status.text }]}>{status.label}</Text>
+            </View>
+          </View>
+          {rating ? (
+            <View style={styles.rating} testID="favorite-rating">
+              <Ionicons name="star" size={13} color={colors.star} />
+              <Text style={styles.ratingValue}>{rating.rating}</Text>
+              <Text style={styles.muted}>{`(${rating.reviews} reviews)`}</Text>
+            </View>
+          ) : null}
+          <Text style={styles.muted} numberOfLines={1}>
+            {specialties.length > 0 ? specialties.join(', ') : 'No specialties provided yet'}
           </Text>
-          <View style={[styles.status, { backgroundColor: status.background }]}>
-            <Text style={[styles.statusText, { color: status.text }]}>{status.label}</Text>
-          </View>
         </View>
-        {rating ? (
-          <View style={styles.rating} testID="favorite-rating">
-            <Ionicons name="star" size={13} color={colors.star} />
-            <Text style={styles.ratingValue}>{rating.rating}</Text>
-            <Text style={styles.muted}>{`(${rating.reviews} reviews)`}</Text>
-          </View>
-        ) : null}
-        <Text style={styles.muted} numberOfLines={1}>
-          {specialties.length > 0 ? specialties.join(', ') : 'No specialties provided yet'}
-        </Text>
-      </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Remove ${name} from favorites`}
@@ -65,7 +67,7 @@ export function FavoriteCard({ entry, removing, onOpen, onRemove }: FavoriteCard
           <Ionicons name="heart" size={22} color={colors.danger} />
         )}
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -81,6 +83,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     ...cardShadow,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   pressed: { opacity: 0.9 },
   avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.skeleton },
   body: { flex: 1, gap: 3 },

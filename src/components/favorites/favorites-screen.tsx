@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.heavy,
     color: colors.textOnPrimary,
   },
-  summaryLine: { fontSize: fontSizes.caption, color: colors.primaryMuted },
+  summaryLine: { fontSize: fontSizes.caption, color: colors.textOnPrimary },
   countBox: {
     minWidth: 64,
     alignItems: 'center',
