@@ -40,6 +40,7 @@ export const colors = {
   shadow: 'rgba(15, 23, 42, 0.16)',
   skeleton: '#E5E7EB',
   shadowInk: '#0F172A',
+  shadowSoft: 'rgba(15, 23, 42, 0.08)',
   scrim: 'rgba(0, 0, 0, 0.5)',
   transparent: 'rgba(0, 0, 0, 0)',
   shade: 'rgba(0, 0, 0, 0.85)',
