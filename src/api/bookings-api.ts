@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse, safeParse } from 'valibot';
 
 import { API_CONFIG } from '@/config';
 
@@ -40,14 +40,14 @@ export function singleBooking(body: ApiEnvelope | undefined | null): Booking | u
   const data = isRecord(body) ? body.data : undefined;
   if (data === undefined || data === null) return undefined;
   const candidate = isRecord(data) && isRecord(data.booking) ? data.booking : data;
-  const parsed = v.safeParse(BookingSchema, candidate);
+  const parsed = safeParse(BookingSchema, candidate);
   return parsed.success ? parsed.output : undefined;
 }
 
 function toList(body: ApiEnvelope | undefined | null): BookingList {
   const data = isRecord(body) ? body.data : undefined;
   if (!isRecord(data)) return emptyBookingList();
-  const parsed = v.safeParse(BookingListSchema, data);
+  const parsed = safeParse(BookingListSchema, data);
   return parsed.success ? parsed.output : emptyBookingList();
 }
 
@@ -136,6 +136,6 @@ export function parseLocation(place: BookingPlace | null | undefined): BookingPl
   } catch {
     return place;
   }
-  const members = isRecord(parsed) ? v.parse(PlaceSchema, parsed) : {};
+  const members = isRecord(parsed) ? parse(PlaceSchema, parsed) : {};
   return { type: place.type, ...members };
 }

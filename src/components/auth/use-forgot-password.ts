@@ -1,7 +1,7 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import * as v from 'valibot';
+import { type InferOutput, object } from 'valibot';
 
 import { authApi } from '@/api/auth-api';
 
@@ -9,8 +9,8 @@ import { wellFormedEmail } from './email-schema';
 import { failureMessage } from './failure-routing';
 
 // Judged as typed: an address with a surrounding space is refused, not trimmed.
-const forgotPasswordSchema = v.object({ email: wellFormedEmail });
-type ForgotPasswordValues = v.InferOutput<typeof forgotPasswordSchema>;
+const forgotPasswordSchema = object({ email: wellFormedEmail });
+type ForgotPasswordValues = InferOutput<typeof forgotPasswordSchema>;
 
 const SENT_FALLBACK = 'If this email exists in our system, check your email for the reset link';
 
