@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { customerBookingsOptions } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
 import { bookingDetailsHref } from '@/components/booking/booking-routes';
+import { useRefetchOnReturn } from '@/components/navigation/use-refetch-on-return';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, spacing } from '@/theme';
 
@@ -38,12 +39,8 @@ export function BookingsScreen() {
   const bookings = query.data?.bookings;
   const lists = useMemo(() => splitCustomerBookings(bookings), [bookings]);
 
-  // Coming back to the tab picks up bookings made elsewhere; joins a fetch already running.
-  useFocusEffect(
-    useCallback(() => {
-      if (isAuthenticated) void refetch({ cancelRefetch: false });
-    }, [isAuthenticated, refetch]),
-  );
+  // Coming back to the tab picks up bookings made elsewhere.
+  useRefetchOnReturn(refetch, isAuthenticated);
 
   const openBooking = useCallback(
     (booking: Booking) => {
