@@ -3,6 +3,7 @@ import { Redirect, Tabs } from 'expo-router';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePreloadTabScreens } from '@/components/navigation/preload-tab-screens';
 import { chooseTabSet, TAB_ROUTES, TAB_SETS } from '@/components/navigation/tab-sets';
 import { BackButton } from '@/components/ui/back-button';
 import { useAuthStore } from '@/state/auth-store';
@@ -14,6 +15,8 @@ export default function TabsLayout() {
   const role = useAuthStore((s) => s.role);
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const insets = useSafeAreaInsets();
+  const setName = isLoading ? null : chooseTabSet({ user, role, isAuthenticated });
+  usePreloadTabScreens(setName);
 
   if (isLoading) {
     return (
@@ -23,7 +26,6 @@ export default function TabsLayout() {
     );
   }
 
-  const setName = chooseTabSet({ user, role, isAuthenticated });
   if (!setName) return <Redirect href="/(auth)/welcome" />;
 
   const visible = TAB_SETS[setName];
