@@ -210,6 +210,10 @@ async function measurePresses(
 ): Promise<number[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    // tsx keeps function names through a `__name` helper the page does not have.
+    await context.addInitScript(() => {
+      (globalThis as { __name?: (f: unknown) => unknown }).__name = (f) => f;
+    });
     await context.addInitScript((items: Record<string, string>) => {
       for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
     }, storage);

@@ -1,9 +1,8 @@
-import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { type InferOutput, object } from 'valibot';
 
 import { authApi } from '@/api/auth-api';
+import { useFormLibrary } from '@/components/forms/form-library';
 
 import { wellFormedEmail } from './email-schema';
 import { failureMessage } from './failure-routing';
@@ -16,6 +15,7 @@ const SENT_FALLBACK = 'If this email exists in our system, check your email for 
 
 /** The reset-link request: validated first on submit, then on every change. */
 export function useForgotPassword() {
+  const { useForm, valibotResolver } = useFormLibrary();
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [successMessage, setSuccessMessage] = useState('');
