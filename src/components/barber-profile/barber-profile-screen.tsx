@@ -13,7 +13,7 @@ import type { BarberProfile, BarberService } from '@/api/barber-types';
 import { LoginPrompt } from '@/components/discovery/login-prompt';
 import { bookingSheetRoute, isRouteId } from '@/components/barbers/barber-routes';
 import { Button } from '@/components/ui/button';
-import { LoadStateScreen, loadStateOf } from '@/components/ui/load-state-screen';
+import { LoadStateScreen, queryLoadState } from '@/components/ui/load-state-screen';
 import { goBackOr } from '@/components/navigation/go-back';
 import { useAskForPositionOnce, useGeolocation } from '@/location/use-geolocation';
 import { useAuthStore } from '@/state/auth-store';
@@ -80,20 +80,11 @@ export function BarberProfileScreen() {
   const goBack = () => router.back();
 
   if (!barber) {
-    const waiting = details.isPending && details.fetchStatus === 'fetching';
     return (
       <LoadStateScreen
         title="Barber"
         notFoundTitle="Barber not found"
-        state={
-          waiting
-            ? { kind: 'loading' }
-            : details.isError
-              ? loadStateOf(details.error)
-              : details.fetchStatus === 'paused'
-                ? { kind: 'network' }
-                : { kind: 'not-found' }
-        }
+        state={queryLoadState(details)}
         onBack={() => goBackOr('/(tabs)')}
         onRetry={() => void details.refetch()}
       />

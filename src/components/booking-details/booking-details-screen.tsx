@@ -6,7 +6,7 @@ import { bookingDetailsOptions } from '@/api/booking-queries';
 import { ownReviewOptions } from '@/api/review-queries';
 import { ScreenHeader } from '@/components/booking/screen-header';
 import { LoginPrompt } from '@/components/discovery/login-prompt';
-import { type LoadState, LoadStateScreen, loadStateOf } from '@/components/ui/load-state-screen';
+import { LoadStateScreen, queryLoadState } from '@/components/ui/load-state-screen';
 import { isRatingSet } from '@/components/review/review-rules';
 import { goBackOr } from '@/components/navigation/go-back';
 import { useAuthStore } from '@/state/auth-store';
@@ -41,14 +41,7 @@ export function BookingDetailsScreen({ id }: { id: string | undefined }) {
   const actions = useBookingActions(id ?? '');
 
   if (!booking || !id) {
-    const state: LoadState =
-      id && details.isPending && details.fetchStatus === 'fetching'
-        ? { kind: 'loading' }
-        : details.isError
-          ? loadStateOf(details.error)
-          : id && details.fetchStatus === 'paused'
-            ? { kind: 'network' }
-            : { kind: 'not-found' };
+    const state = queryLoadState(details);
     return (
       <>
         <LoadStateScreen

@@ -19,6 +19,25 @@ export function loadStateOf(error: unknown): LoadState {
   return { kind: loadFailureOf(error), error };
 }
 
+interface RecordQuery {
+  isPending: boolean;
+  isError: boolean;
+  error: unknown;
+  fetchStatus: 'fetching' | 'paused' | 'idle';
+}
+
+/**
+ * The state of a screen whose record query has no record: a failure keeps its view while a
+ * retry runs (no flicker), a first fetch shows the spinner, a fetch waiting for the
+ * connection is offline, and a query that ran (or could not run, without an id) found none.
+ */
+export function queryLoadState(query: RecordQuery): LoadState {
+  if (query.isError) return loadStateOf(query.error);
+  if (query.isPending && query.fetchStatus === 'fetching') return { kind: 'loading' };
+  if (query.fetchStatus === 'paused') return { kind: 'network' };
+  return { kind: 'not-found' };
+}
+
 interface LoadStateScreenProps {
   /** The header's title: what the screen shows once loaded ("Barber", "Booking Details"). */
   title: string;
