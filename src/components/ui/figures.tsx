@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isLikelyNetworkError } from '@/api/network-failure';
 import { Ionicons } from '@/components/ui/icon';
 import { PillButton } from '@/components/ui/pill-button';
+import { useRetryWhileShown } from '@/components/ui/use-retry-while-shown';
 import { colors, fontSizes, spacing } from '@/theme';
 
 /** Stands in for a figure no reply has brought yet: never a 0 that is not known. */
@@ -20,9 +21,13 @@ interface FiguresUnavailableProps {
   what?: string;
 }
 
-/** One line in place of figures whose first fetch failed, with a way to try again. */
+/**
+ * One line in place of figures whose first fetch failed, with a way to try again; it also
+ * tries again by itself while shown.
+ */
 export function FiguresUnavailable({ error, onRetry, what = 'figures' }: FiguresUnavailableProps) {
   const offline = isLikelyNetworkError(error);
+  useRetryWhileShown(true, onRetry);
   return (
     <View style={styles.row}>
       <Ionicons

@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type LoadFailure, loadFailureOf } from '@/api/network-failure';
-import { recheckDelay } from '@/connectivity/backend-recheck';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { PillButton } from '@/components/ui/pill-button';
+import { useRetryWhileShown } from '@/components/ui/use-retry-while-shown';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 import { ScreenHeader } from '@/components/booking/screen-header';
 
@@ -106,29 +105,6 @@ function errorText(error: unknown): string {
   const message =
     typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : '';
   return typeof message === 'string' && message ? message : 'Please try again in a moment.';
-}
-
-// A failed load asks again by itself (a read, so safe to repeat), so a screen comes back
-// once the backend does, without a press.
-function useRetryWhileShown(active: boolean, retry: () => void) {
-  const retryRef = useRef(retry);
-  useEffect(() => {
-    retryRef.current = retry;
-  }, [retry]);
-  useEffect(() => {
-    if (!active) return;
-    let attempt = 0;
-    let timer: ReturnType<typeof setTimeout>;
-    const schedule = () => {
-      timer = setTimeout(() => {
-        attempt += 1;
-        retryRef.current();
-        schedule();
-      }, recheckDelay(attempt));
-    };
-    schedule();
-    return () => clearTimeout(timer);
-  }, [active]);
 }
 
 const styles = StyleSheet.create({
