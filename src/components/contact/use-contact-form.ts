@@ -80,9 +80,11 @@ export function useContactForm() {
     if (sendingNow.current) return;
     sendingNow.current = true;
     setStatus(null);
-    void form.handleSubmit(send)().finally(() => {
-      sendingNow.current = false;
-    });
+    void form
+      .handleSubmit(send)()
+      .finally(() => {
+        sendingNow.current = false;
+      });
   };
 
   return { form, status, sending, handleSubmit };
