@@ -110,7 +110,12 @@ describe('writes while the app counts itself offline', () => {
     act(() => onlineManager.setOnline(true));
     await act(() => jest.advanceTimersByTimeAsync(MINUTE));
     expect(hits).toBe(1);
-    expect(queryClient.getMutationCache().getAll().some((m) => m.state.isPaused)).toBe(false);
+    expect(
+      queryClient
+        .getMutationCache()
+        .getAll()
+        .some((m) => m.state.isPaused),
+    ).toBe(false);
   });
 });
 
