@@ -218,6 +218,7 @@ export function BarberProfileScreen() {
         title="Login to Add Favorite"
         message="Sign in to save your favorite barbers and access them anytime"
         icon="heart-outline"
+        afterSignIn={{ kind: 'add-favorite', barberProfileId: barber.id }}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useId } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type AfterSignIn, signInFromHere } from '@/components/auth/sign-in-return';
 import { Button } from '@/components/ui/button';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
@@ -13,6 +14,8 @@ export interface LoginPromptProps {
   title?: string;
   message?: string;
   icon?: IconName;
+  /** Finished on this screen once the user has signed in from the prompt. */
+  afterSignIn?: AfterSignIn;
 }
 
 /** Asks a guest to sign in or register before a feature that needs an account. */
@@ -22,6 +25,7 @@ export function LoginPrompt({
   title = 'Login Required',
   message = 'Please login to continue',
   icon = 'log-in-outline',
+  afterSignIn,
 }: LoginPromptProps) {
   const router = useRouter();
   // Names the dialog after its title in the browser build.
@@ -30,7 +34,7 @@ export function LoginPrompt({
   // Closed first, so the dialog is gone when the user comes back to this screen.
   const handleLogin = () => {
     onClose();
-    router.push('/(auth)/login');
+    signInFromHere(afterSignIn);
   };
   const handleRegister = () => {
     onClose();
