@@ -5,7 +5,7 @@ import type { TabSetName } from './tab-sets';
 const ONLY: { sets: readonly TabSetName[]; path: RegExp }[] = [
   {
     sets: ['customer'],
-    path: /^\/(barbers|services|bookings|booking\/create|booking\/[^/]+\/review|barber\/[^/]+)?\/?$/,
+    path: /^\/(barbers|services|bookings|booking\/create|booking\/[^/]+\/review)?\/?$/,
   },
   { sets: ['barber'], path: /^\/(barber-dashboard|barber-bookings|barber-earnings)\/?$/ },
   { sets: ['admin'], path: /^\/admin-platform\/?$/ },

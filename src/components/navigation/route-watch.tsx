@@ -36,8 +36,8 @@ export function withQuery(
 }
 
 /**
- * Remembers the address on screen and sends a session that opened an address outside its
- * tab set ("/bookings" for an administrator) to the set's landing screen.
+ * Remembers the address on screen and sends a signed-in session that opened an address
+ * outside its tab set ("/bookings" for an administrator) to the set's landing screen.
  */
 export function RouteWatch() {
   const pathname = usePathname();
@@ -53,14 +53,19 @@ export function RouteWatch() {
     rememberRoute(pathnameWithParams);
   }, [pathnameWithParams]);
 
-  const set = isLoading ? null : chooseTabSet({ user, role, isAuthenticated });
+  // Signed-in sessions only: a sign-out moves on by itself, and must not race this.
+  const set = isLoading || !isAuthenticated ? null : chooseTabSet({ user, role, isAuthenticated });
   const guarded = segments.length > 0 && !UNGUARDED.has(segments[0] ?? '');
   const landing = set && guarded && !roleAllowsPath(set, pathname) ? LANDING[set] : null;
 
+  const inTabs = segments[0] === '(tabs)';
   useEffect(() => {
-    // Back to the tab set already below when there is one, so back does not reopen it.
-    if (landing) router.dismissTo(landing);
-  }, [landing, pathname]);
+    if (!landing) return;
+    // Among the tabs, another tab; above them, back down to the tabs already below, so
+    // back does not reopen the screen.
+    if (inTabs) router.replace(landing);
+    else router.dismissTo(landing);
+  }, [landing, inTabs, pathname]);
 
   return null;
 }
