@@ -43,12 +43,15 @@ it('"Browse as Guest" replaces it with the guest tabs', async () => {
 it.each([
   ['Terms', 'Terms of Service'],
   ['Privacy Policy', 'Privacy Policy'],
-])('the footer link "%s" opens the legal screen on that document; back returns here', async (link, tab) => {
-  await openWelcome();
-  fireEvent.press(screen.getByRole('link', { name: link }));
-  expect(await screen.findByRole('tab', { name: tab, selected: true })).toBeOnTheScreen();
-  expect(screen).toHavePathname('/terms-privacy');
-  fireEvent.press(button('Go back'));
-  await waitFor(() => expect(screen).toHavePathname('/welcome'));
-  expect(await AsyncStorage.getItem('@kinzora:onboarding_complete')).toBeNull();
-});
+])(
+  'the footer link "%s" opens the legal screen on that document; back returns here',
+  async (link, tab) => {
+    await openWelcome();
+    fireEvent.press(screen.getByRole('link', { name: link }));
+    expect(await screen.findByRole('tab', { name: tab, selected: true })).toBeOnTheScreen();
+    expect(screen).toHavePathname('/terms-privacy');
+    fireEvent.press(button('Go back'));
+    await waitFor(() => expect(screen).toHavePathname('/welcome'));
+    expect(await AsyncStorage.getItem('@kinzora:onboarding_complete')).toBeNull();
+  },
+);

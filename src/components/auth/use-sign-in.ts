@@ -28,7 +28,10 @@ export function returnTargetFor(role: string | null | undefined, returnTo: unkno
 export function useSignIn() {
   const router = useRouter();
   const navigation = useNavigation();
-  const params = useLocalSearchParams<{ returnTo?: string | string[]; reason?: string | string[] }>();
+  const params = useLocalSearchParams<{
+    returnTo?: string | string[];
+    reason?: string | string[];
+  }>();
   const returnTo = routeParam(params.returnTo);
   const sessionExpired = routeParam(params.reason) === LOGIN_REASON_EXPIRED;
   const storeLogin = useAuthStore((s) => s.login);
