@@ -29,7 +29,8 @@ browserTest(
       [STORAGE.token, STORAGE.user, STORAGE.role],
     );
     assert.deepEqual(stored, [null, null, null]);
-    assert.equal(await page.getByRole('tab').count(), 0);
+    // The signed-in tabs are gone; the sign-in screen's own switch is all that is left.
+    assert.equal(await page.getByRole('tab', { name: /Home$/ }).count(), 0);
     const sent = await standIn.requests();
     assert.ok(sent.some((r) => r.bearer && r.path.startsWith('/notification')));
 
