@@ -8,7 +8,7 @@ import { safeReturnPath } from '@/components/navigation/role-routes';
 import { useAuthStore } from '@/state/auth-store';
 import type { User } from '@/state/auth-types';
 
-import { alerts, alertSpy, openAs, pressAlert } from '../booking/harness';
+import { alerts, alertSpy, openAs, pressAlert, SEEDED } from '../booking/harness';
 import { apiUrl, backendDb, server } from '../support/backend';
 import { admin, barber, customer, silenceApiLogs } from '../support/session';
 
@@ -153,6 +153,22 @@ describe('a sign-in started from a prompt returns to the screen that asked', () 
     await waitFor(() => expect(screen).toHavePathname('/contact'));
     expect(screen.getByDisplayValue('Booking help')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('I need to move my booking.')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, RegExp]>([
+    ['a guest’s booking link', `/booking/${SEEDED.pending}`, /^ID #b0a1c2d3$/],
+    ['the settings', '/settings', /^General$/],
+  ])('the sign-in prompt of %s comes back to it, signed in', async (_case, url, shown) => {
+    await openAs(null, '/(tabs)/profile');
+    act(() => router.push(url));
+    await screen.findByRole('button', { name: 'Login' });
+    press('Login');
+    await signIn('aline@example.rw');
+    await waitFor(() => expect(screen).toHavePathname(url));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    // The asking screen is where it was: back leaves it for the screen below.
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/profile'));
   });
 
   it('a barber signing in from the booking sheet goes to the dashboard, not back to the sheet', async () => {

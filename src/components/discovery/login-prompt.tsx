@@ -9,8 +9,14 @@ import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from
 
 export interface LoginPromptProps {
   visible: boolean;
-  /** Called whenever the dialog is to close; the caller then hides it. */
+  /** Called when the dialog is dismissed (close, "Maybe later", back); the caller hides it. */
   onClose: () => void;
+  /**
+   * Called as "Login" or "Create Account" opens its screen over this one. A caller whose
+   * dismissal leaves the screen does not pass it: the screen must still be there to come
+   * back to.
+   */
+  onLeave?: () => void;
   title?: string;
   message?: string;
   icon?: IconName;
@@ -22,6 +28,7 @@ export interface LoginPromptProps {
 export function LoginPrompt({
   visible,
   onClose,
+  onLeave,
   title = 'Login Required',
   message = 'Please login to continue',
   icon = 'log-in-outline',
@@ -31,13 +38,12 @@ export function LoginPrompt({
   // Names the dialog after its title in the browser build.
   const titleId = `login-prompt-${useId().replace(/:/g, '')}`;
 
-  // Closed first, so the dialog is gone when the user comes back to this screen.
   const handleLogin = () => {
-    onClose();
+    onLeave?.();
     signInFromHere(afterSignIn);
   };
   const handleRegister = () => {
-    onClose();
+    onLeave?.();
     router.push('/(auth)/register');
   };
 
