@@ -92,6 +92,10 @@ browserTest(
     for (const address of ['/bookings', '/barber-dashboard']) {
       await openApp(page, address);
       await page.waitForURL(/\/admin-platform$/);
+      await page
+        .getByRole('heading', { name: 'Admin Management is on Web', exact: true })
+        .filter({ visible: true })
+        .waitFor();
       assert.deepEqual(await visibleTabs(page), ['Admin', 'Account']);
     }
     assert.equal(await page.getByText('Auto refresh enabled', { exact: false }).count(), 0);
