@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardShadow } from '@/components/discovery/card-shadow';
 import {
@@ -7,6 +7,7 @@ import {
   categoryCardWidth,
 } from '@/components/discovery/category-card-skeleton';
 import type { CategorySummary } from '@/components/services/service-catalogue';
+import { useColumnWidth } from '@/components/navigation/app-column';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
@@ -18,8 +19,7 @@ export function CategoryCard({
   summary: CategorySummary;
   onPress: () => void;
 }) {
-  const { width } = useWindowDimensions();
-  const cardWidth = categoryCardWidth(width);
+  const cardWidth = categoryCardWidth(useColumnWidth());
   const picture = summary.sampleService.images[0];
   const info = summary.categoryInfo;
   const name = info?.label ?? summary.category;
