@@ -2,8 +2,7 @@ import { Stack } from 'expo-router';
 
 import { mainRegionLayout } from '@/components/navigation/screen-main';
 
-// The booking sheet is a dialog over the screen below, not a region of its own.
-const screenLayout = mainRegionLayout(['create']);
+const screenLayout = mainRegionLayout();
 
 export default function BookingLayout() {
   return (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/ui/heading';
 import { type IconName, Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
@@ -31,9 +32,9 @@ export function AccountNotice({
         accessibilityRole={isAlert ? 'alert' : undefined}
         accessibilityLiveRegion={isAlert ? 'polite' : undefined}
       >
-        <Text accessibilityRole="header" style={styles.title}>
+        <Heading level={2} style={styles.title}>
           {title}
-        </Text>
+        </Heading>
         <Text style={styles.text}>{text}</Text>
       </View>
       {children ? <View style={styles.actions}>{children}</View> : null}

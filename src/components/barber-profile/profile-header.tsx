@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BarberProfile } from '@/api/barber-types';
+import { readAs } from '@/components/ui/read-as';
 import { placeholderImage } from '@/config';
+import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
@@ -56,14 +58,14 @@ export function ProfileHeader({
         />
       </Animated.View>
       {barber.verificationStatus === 'verified' ? (
-        <View style={styles.verified} accessibilityLabel="Verified" testID="verified-badge">
+        <View style={styles.verified} {...readAs('Verified')} testID="verified-badge">
           <Ionicons name="checkmark-circle" size={26} color={colors.primary} />
         </View>
       ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Location: ${locationText}`}
-        accessibilityState={{ disabled: locating, busy: locating }}
+        {...controlState({ disabled: locating, busy: locating })}
         disabled={locating}
         onPress={onLocate}
         style={styles.location}
@@ -106,7 +108,7 @@ export function ProfileTopButtons({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
-        accessibilityState={{ checked: isFavorite, disabled: favoriteBusy, busy: favoriteBusy }}
+        {...controlState({ disabled: favoriteBusy, busy: favoriteBusy })}
         disabled={favoriteBusy}
         onPress={onFavorite}
         style={styles.round}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/ui/heading';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import type { LegalBlock, LegalDocument } from './legal-document';
@@ -24,9 +25,9 @@ export function LegalDocumentView({ document }: { document: LegalDocument }) {
       </View>
       {document.sections.map((section) => (
         <View key={section.title} style={styles.section}>
-          <Text accessibilityRole="header" style={styles.sectionTitle}>
+          <Heading level={2} style={styles.sectionTitle}>
             {section.title}
-          </Text>
+          </Heading>
           {section.blocks.map((block, index) => (
             <Block key={index} block={block} />
           ))}
