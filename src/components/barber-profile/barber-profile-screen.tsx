@@ -9,6 +9,8 @@ import {
   StyleSheet,
   Text,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,7 +44,7 @@ import {
   getDisplayLocation,
   profileName,
 } from './profile-text';
-import { scrollEffects } from './scroll-effects';
+import { BADGES_GONE_AT, scrollEffects } from './scroll-effects';
 import { getStatusBadgeDetails } from './status-badge';
 import { TabNavigation, type ProfileTab } from './tab-navigation';
 import { useProfileFavorite } from './use-profile-favorite';
@@ -78,6 +80,7 @@ export function BarberProfileScreen() {
   const [activeTab, setActiveTab] = useState<ProfileTab>('overview');
   const [offset] = useState(() => new Animated.Value(0));
   const effects = useMemo(() => scrollEffects(offset), [offset]);
+  const [badgesGone, setBadgesGone] = useState(false);
 
   const geolocation = useGeolocation({ enableHighAccuracy: true });
   useAskForPositionOnce(geolocation);
@@ -149,6 +152,8 @@ export function BarberProfileScreen() {
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
           useNativeDriver: NATIVE_DRIVER,
+          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+            setBadgesGone(event.nativeEvent.contentOffset.y >= BADGES_GONE_AT),
         })}
         contentContainerStyle={{ paddingBottom: 96 + insets.bottom }}
         testID="profile-scroll"
@@ -156,6 +161,7 @@ export function BarberProfileScreen() {
         <ProfileHeader
           barber={barber}
           effects={effects}
+          badgesGone={badgesGone}
           locationText={locationText}
           locating={geolocation.loading}
           onLocate={() => void geolocation.requestLocation()}

@@ -15,6 +15,8 @@ export const HEADER_HEIGHT = 300;
 interface ProfileHeaderProps {
   barber: BarberProfile;
   effects: ReturnType<typeof scrollEffects>;
+  /** Scrolled under the compact bar: the badges are not drawn and not reachable. */
+  badgesGone: boolean;
   locationText: string;
   locating: boolean;
   onLocate: () => void;
@@ -24,6 +26,7 @@ interface ProfileHeaderProps {
 export function ProfileHeader({
   barber,
   effects,
+  badgesGone,
   locationText,
   locating,
   onLocate,
@@ -57,24 +60,31 @@ export function ProfileHeader({
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-      {barber.verificationStatus === 'verified' ? (
-        <View style={styles.verified} {...readAs('Verified')} testID="verified-badge">
-          <Ionicons name="checkmark-circle" size={26} color={colors.primary} />
-        </View>
-      ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Location: ${locationText}`}
-        {...controlState({ disabled: locating, busy: locating })}
-        disabled={locating}
-        onPress={onLocate}
-        style={styles.location}
+      <Animated.View
+        pointerEvents={badgesGone ? 'none' : 'box-none'}
+        aria-hidden={badgesGone}
+        style={[StyleSheet.absoluteFill, { opacity: effects.badgeOpacity }]}
       >
-        <Ionicons name="location" size={14} color={colors.textOnPrimary} />
-        <Text style={styles.locationText} numberOfLines={1}>
-          {locationText}
-        </Text>
-      </Pressable>
+        {barber.verificationStatus === 'verified' ? (
+          <View style={styles.verified} {...readAs('Verified')} testID="verified-badge">
+            <Ionicons name="checkmark-circle" size={26} color={colors.primary} />
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Location: ${locationText}`}
+          {...controlState({ disabled: locating, busy: locating })}
+          disabled={locating}
+          focusable={!badgesGone}
+          onPress={onLocate}
+          style={styles.location}
+        >
+          <Ionicons name="location" size={14} color={colors.textOnPrimary} />
+          <Text style={styles.locationText} numberOfLines={1}>
+            {locationText}
+          </Text>
+        </Pressable>
+      </Animated.View>
     </View>
   );
 }
@@ -160,7 +170,8 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
     paddingHorizontal: spacing.md,
     borderRadius: radii.pill,
-    backgroundColor: colors.glass,
+    // Dark enough for its white text over any cover picture.
+    backgroundColor: colors.headerBar,
   },
   locationText: {
     flexShrink: 1,
