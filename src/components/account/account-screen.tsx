@@ -39,6 +39,8 @@ export function AccountScreen() {
     return (
       <AccountNotice
         icon="person-circle-outline"
+        // Guests get no Account bar above it.
+        level={1}
         title="Login to View Account"
         text="Sign in to manage your account and preferences"
       >

@@ -89,7 +89,7 @@ function SignedInFavorites() {
     <View>
       <View style={styles.summary}>
         <View style={styles.summaryTexts}>
-          <Heading level={2} style={styles.summaryTitle}>
+          <Heading level={1} style={styles.summaryTitle}>
             Favorite Barbers
           </Heading>
           <Text style={styles.summaryLine}>

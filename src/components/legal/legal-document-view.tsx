@@ -18,14 +18,14 @@ export function LegalDocumentView({ document }: { document: LegalDocument }) {
   return (
     <View>
       <View style={styles.head}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Heading level={2} style={styles.title}>
           {document.title}
-        </Text>
+        </Heading>
         <Text style={styles.updated}>{document.lastUpdated}</Text>
       </View>
       {document.sections.map((section) => (
         <View key={section.title} style={styles.section}>
-          <Heading level={2} style={styles.sectionTitle}>
+          <Heading level={3} style={styles.sectionTitle}>
             {section.title}
           </Heading>
           {section.blocks.map((block, index) => (
