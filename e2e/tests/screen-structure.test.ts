@@ -24,6 +24,14 @@ const SCREENS: Record<string, [route: string, title: string | RegExp][]> = {
     ['/forgot-password', 'Forgot Password?'],
   ],
   'aline@example.rw': [
+    // Signed in, the directory's cards carry their hearts.
+    ['/barbers', 'Find Barbers & Salons'],
+    ['/services', 'Discover Services'],
+    // A barber of each status: the status badges' colours.
+    ['/barber/brb-kigali-cuts-lounge', 'Kigali Cuts Lounge'],
+    ['/barber/brb-nyamirambo-classic', 'Nyamirambo Classic Barbers'],
+    ['/barber/brb-olivier-home-grooming', 'Home Grooming by Olivier'],
+    ['/barber/brb-kimisagara-beauty', 'Kimisagara Beauty Lounge'],
     ['/bookings', 'My Bookings'],
     ['/profile', 'Account'],
     ['/favorites', 'Favorite Barbers'],
