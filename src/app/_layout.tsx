@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AppColumn } from '@/components/navigation/app-column';
 import { GestureRoot } from '@/components/navigation/gesture-root';
 import { preloadStartScreens } from '@/components/navigation/preload-start-screens';
+import { RouteWatch } from '@/components/navigation/route-watch';
 import { mainRegionLayout } from '@/components/navigation/screen-main';
 import { AlertHost } from '@/components/ui/alert-host';
 import { ConnectivityProvider } from '@/connectivity/connectivity-provider';
@@ -46,6 +47,7 @@ export default function RootLayout() {
                   <Stack.Screen name="(tabs)" />
                 </Stack>
               </AppColumn>
+              <RouteWatch />
               <AlertHost />
             </NotificationProvider>
           </QueryProvider>
