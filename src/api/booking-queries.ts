@@ -12,7 +12,11 @@ export const bookingKeys = {
   customerAll: () => [QUERY_KEYS.BOOKINGS, 'customer-all'] as const,
   barberAll: () => [QUERY_KEYS.BOOKINGS, 'barber-all'] as const,
   details: (id: string) => [QUERY_KEYS.BOOKING_DETAILS, id] as const,
+  barberLocation: (id: string) => [QUERY_KEYS.BOOKING_LOCATION, id] as const,
 };
+
+/** How often the track screen asks where the barber is. */
+export const BARBER_LOCATION_POLL_MS = 5_000;
 
 /** The customer's bookings (at most 100), fetched on each mount and polled in the background too. */
 export function customerBookingsOptions(enabled = true) {
@@ -50,5 +54,24 @@ export function bookingDetailsOptions(id: string | undefined) {
     refetchOnMount: 'always',
     refetchInterval: FIVE_MINUTES,
     refetchIntervalInBackground: true,
+  });
+}
+
+/**
+ * Where the barber of a home visit is (null: no position shared yet). Polled only while
+ * `polling` (the screen is shown) and the app is in the foreground; the poll ends with the
+ * last screen that reads it.
+ */
+export function barberLocationOptions(
+  id: string | undefined,
+  { enabled = true, polling = true }: { enabled?: boolean; polling?: boolean } = {},
+) {
+  return queryOptions({
+    queryKey: bookingKeys.barberLocation(id ?? ''),
+    queryFn: () => bookingsApi.getBarberLocation(id as string),
+    enabled: enabled && !!id,
+    staleTime: 0,
+    refetchInterval: polling ? BARBER_LOCATION_POLL_MS : false,
+    refetchIntervalInBackground: false,
   });
 }
