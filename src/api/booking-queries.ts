@@ -6,6 +6,11 @@ import { bookingsApi } from './bookings-api';
 
 const FIVE_MINUTES = 5 * 60 * 1000;
 
+const isClientRefusal = (error: unknown) => {
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  return typeof status === 'number' && status >= 400 && status < 500;
+};
+
 /** Every booking key is built here, so merges and invalidation address the same shapes. */
 export const bookingKeys = {
   lists: () => [QUERY_KEYS.BOOKINGS] as const,
@@ -71,6 +76,9 @@ export function barberLocationOptions(
     queryFn: () => bookingsApi.getBarberLocation(id as string),
     enabled: enabled && !!id,
     staleTime: 0,
+    // A refusal or a missing booking stays so: only failures without a reply's verdict
+    // (the network, the server) are worth asking again.
+    retry: (failures, error) => failures < 2 && !isClientRefusal(error),
     refetchInterval: polling ? BARBER_LOCATION_POLL_MS : false,
     refetchIntervalInBackground: false,
   });

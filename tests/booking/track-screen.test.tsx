@@ -1,0 +1,311 @@
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { Text } from 'react-native';
+
+import { BARBER_LOCATION_POLL_MS, barberLocationOptions, bookingKeys } from '@/api/booking-queries';
+import TrackRoute from '@/app/booking/[id]/track';
+import { bookingTrackHref } from '@/components/booking/booking-routes';
+import { TrackScreen } from '@/components/booking-tracking/track-screen';
+import { useAuthStore } from '@/state/auth-store';
+import type { User } from '@/state/auth-types';
+import { queryClient } from '@/state/query-client';
+import { openSession, publicUser } from '@backend/session';
+
+import { apiUrl, backendDb, server } from '../support/backend';
+import { QueryLayout } from '../support/route-layout';
+import { silenceApiLogs } from '../support/session';
+import { SEEDED } from './harness';
+
+const ON_THE_WAY = SEEDED.inProgressHomeVisit;
+const ALINE = 'usr-customer-1';
+
+function Param({ label }: { label: string }) {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <Text>{`${label} ${id}`}</Text>;
+}
+
+/** The track route between stand-ins for the screens it leads to. renderRouter fakes timers. */
+function renderTrack(initialUrl: string) {
+  return renderRouter(
+    {
+      _layout: QueryLayout,
+      'booking/[id]': () => <Param label="Booking" />,
+      'booking/[id]/track': TrackRoute,
+      '(tabs)/bookings': () => <Text>Bookings screen</Text>,
+      '(auth)/login': () => <Text>Login screen</Text>,
+      inbox: () => <Text>Inbox screen</Text>,
+    },
+    { initialUrl },
+  );
+}
+
+async function signIn(userId: string): Promise<User> {
+  const db = backendDb();
+  const record = db.users.find((u) => u.id === userId)!;
+  const user = publicUser(record) as User;
+  await act(() => useAuthStore.getState().login(user, openSession(db, record)));
+  return user;
+}
+
+const markers = () =>
+  screen.queryAllByTestId('map-marker').map((marker) => ({
+    title: marker.props.title as string,
+    coordinate: marker.props.coordinate as { latitude: number; longitude: number },
+  }));
+
+const locationReads = (id: string = ON_THE_WAY) =>
+  backendDb().requests.filter((r) => r.path === `/booking/${id}/location`).length;
+
+const detailsReads = () => backendDb().requests.filter((r) => r.path.startsWith('/booking')).length;
+
+/** Answers the position request with `data` and counts the answers. */
+function servePosition(data: JsonBodyType) {
+  const seen: number[] = [];
+  server.use(
+    http.get(apiUrl(`/booking/${ON_THE_WAY}/location`), () => {
+      seen.push(Date.now());
+      return HttpResponse.json({ success: true, data });
+    }),
+  );
+  return seen;
+}
+
+beforeEach(() => {
+  silenceApiLogs();
+});
+
+afterEach(() => {
+  onlineManager.setOnline(true);
+  focusManager.setFocused(undefined);
+  queryClient.clear();
+  useAuthStore.setState({ user: null, token: null, role: null, isAuthenticated: false });
+});
+
+describe('the barber position query', () => {
+  it('is keyed by the booking beside the booking keys and polls every 5 s', () => {
+    const options = barberLocationOptions('b-1');
+    expect(options.queryKey).toEqual(['booking-location', 'b-1']);
+    expect(options.queryKey).toEqual(bookingKeys.barberLocation('b-1'));
+    expect(options.refetchInterval).toBe(5_000);
+    expect(options.refetchIntervalInBackground).toBe(false);
+    expect(barberLocationOptions('b-1', { polling: false }).refetchInterval).toBe(false);
+    expect(barberLocationOptions(undefined).enabled).toBe(false);
+  });
+});
+
+describe('following the barber', () => {
+  it('shows the barber and service, the figures, and a position that moves on each poll', async () => {
+    await signIn(ALINE);
+    renderTrack(`/booking/${ON_THE_WAY}/track`);
+    expect(await screen.findByText('Barber En Route')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Home Grooming by Olivier' })).toBeOnTheScreen();
+    expect(screen.getByText('Home Fade')).toBeOnTheScreen();
+    expect(screen.getByText('Location updates every 5 seconds')).toBeOnTheScreen();
+    expect(screen.getByText(/^\d+\.\d km$/)).toBeOnTheScreen();
+    expect(screen.getByText(/^\d+ min$/)).toBeOnTheScreen();
+    expect(screen.getByText('KG 9 Ave, house 14, Kacyiru, Gasabo, Kigali')).toBeOnTheScreen();
+
+    const barberAt = () => markers().find((m) => m.title === 'Barber')!.coordinate;
+    expect(markers().find((m) => m.title === 'Your Address')!.coordinate).toEqual({
+      latitude: -1.9355,
+      longitude: 30.0775,
+    });
+    const first = barberAt();
+    expect(locationReads()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(BARBER_LOCATION_POLL_MS));
+    expect(locationReads()).toBe(2);
+    await waitFor(() => expect(barberAt()).not.toEqual(first));
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ['no position', null],
+    ['a position without numbers', { latitude: 'near', longitude: '' }],
+  ])('waits for the barber when the reply holds %s', async (_name, data) => {
+    servePosition(data);
+    await signIn(ALINE);
+    renderTrack(`/booking/${ON_THE_WAY}/track`);
+    expect(await screen.findByText('Waiting for barber to start journey...')).toBeOnTheScreen();
+    expect(screen.queryByText('Barber En Route')).toBeNull();
+    expect(markers().map((m) => m.title)).toEqual(['Your Address']);
+  });
+
+  it('polls only while shown and in the foreground, and stops when the screen goes', async () => {
+    const seen = servePosition({ latitude: -1.95, longitude: 30.09 });
+    await signIn(ALINE);
+    renderTrack(`/booking/${ON_THE_WAY}`);
+    act(() => router.push(`/booking/${ON_THE_WAY}/track`));
+    await screen.findByText('Barber En Route');
+    expect(seen).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(BARBER_LOCATION_POLL_MS));
+    expect(seen).toHaveLength(2);
+
+    act(() => focusManager.setFocused(false));
+    await act(() => jest.advanceTimersByTimeAsync(6 * BARBER_LOCATION_POLL_MS));
+    expect(seen).toHaveLength(2);
+    act(() => focusManager.setFocused(true));
+    await act(() => jest.advanceTimersByTimeAsync(BARBER_LOCATION_POLL_MS));
+    expect(seen).toHaveLength(3);
+
+    // Another screen on top: the track screen stays mounted but is not shown.
+    act(() => router.push('/inbox'));
+    await screen.findByText('Inbox screen');
+    await act(() => jest.advanceTimersByTimeAsync(6 * BARBER_LOCATION_POLL_MS));
+    expect(seen).toHaveLength(3);
+    act(() => router.back());
+    await screen.findByText('Barber En Route');
+    await act(() => jest.advanceTimersByTimeAsync(BARBER_LOCATION_POLL_MS));
+    expect(seen.length).toBeGreaterThan(3);
+
+    act(() => router.back());
+    await screen.findByText(`Booking ${ON_THE_WAY}`);
+    const settled = seen.length;
+    await act(() => jest.advanceTimersByTimeAsync(6 * BARBER_LOCATION_POLL_MS));
+    expect(seen).toHaveLength(settled);
+    expect(
+      queryClient
+        .getQueryCache()
+        .find({ queryKey: bookingKeys.barberLocation(ON_THE_WAY) })
+        ?.getObserversCount(),
+    ).toBe(0);
+  });
+});
+
+describe('a booking that cannot be tracked', () => {
+  // The last column edits the seeded record: its customer or its status.
+  it.each<[string, string, string, string, string]>([
+    ['accepted, not started', SEEDED.acceptedHomeVisit, ALINE, 'Not on the way yet', ''],
+    ['at the salon', SEEDED.inProgressGuest, ALINE, 'Nothing to track', ALINE],
+    ['declined', SEEDED.declined, ALINE, 'Tracking has ended', ''],
+    ['completed', ON_THE_WAY, ALINE, 'Tracking has ended', 'completed'],
+    ["a guest's", SEEDED.inProgressGuest, 'usr-barber-1', 'Not your booking', ''],
+    ["an administrator's view", ON_THE_WAY, 'usr-admin-1', 'Not your booking', ''],
+    ['its barber', ON_THE_WAY, 'usr-barber-5', 'Not your booking', ''],
+  ])('explains %s and leads back to the booking', async (_name, id, userId, title, change) => {
+    const record = backendDb().bookings.find((b) => b.id === id)!;
+    if (change === ALINE) record.customerId = ALINE;
+    else if (change) record.status = change as typeof record.status;
+    await signIn(userId);
+    renderTrack(`/booking/${id}`);
+    act(() => router.push(`/booking/${id}/track`));
+    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.queryByTestId('map-view')).toBeNull();
+    expect(locationReads(id)).toBe(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Booking' }));
+    expect(await screen.findByText(`Booking ${id}`)).toBeOnTheScreen();
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('says which status ended it', async () => {
+    await signIn(ALINE);
+    renderTrack(`/booking/${SEEDED.declined}/track`);
+    expect(
+      await screen.findByText('This booking is declined, so there is no barber to follow.'),
+    ).toBeOnTheScreen();
+  });
+
+  it('explains a refusal of the position as not being the customer', async () => {
+    server.use(
+      http.get(apiUrl(`/booking/${ON_THE_WAY}/location`), () =>
+        HttpResponse.json(
+          { success: false, error: { code: 'FORBIDDEN', message: 'Not yours' } },
+          { status: 403 },
+        ),
+      ),
+    );
+    await signIn(ALINE);
+    renderTrack(`/booking/${ON_THE_WAY}/track`);
+    expect(await screen.findByRole('header', { name: 'Not your booking' })).toBeOnTheScreen();
+    expect(screen.queryByText('Waiting for barber to start journey...')).toBeNull();
+  });
+
+  it('asks a signed-out visitor to sign in, without a request', async () => {
+    renderTrack(`/booking/${ON_THE_WAY}/track`);
+    expect(await screen.findByRole('header', { name: 'Sign in to track' })).toBeOnTheScreen();
+    expect(detailsReads()).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    expect(await screen.findByText('Login screen')).toBeOnTheScreen();
+  });
+});
+
+describe('loading, offline and failures', () => {
+  it('says when the booking does not exist', async () => {
+    await signIn(ALINE);
+    renderTrack('/booking/b0a1c2d3-9999-4a00-8000-000000009999/track');
+    expect(
+      await screen.findByRole('header', { name: 'Booking not found' }, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to My Bookings' }));
+    expect(await screen.findByText('Bookings screen')).toBeOnTheScreen();
+  });
+
+  it('offers a retry when the server cannot be reached, and then shows the map', async () => {
+    server.use(
+      http.get(apiUrl(`/booking/${ON_THE_WAY}`), () => HttpResponse.error(), { once: true }),
+      http.get(apiUrl(`/booking/${ON_THE_WAY}`), () => HttpResponse.error(), { once: true }),
+      http.get(apiUrl(`/booking/${ON_THE_WAY}`), () => HttpResponse.error(), { once: true }),
+    );
+    await signIn(ALINE);
+    renderTrack(`/booking/${ON_THE_WAY}/track`);
+    expect(
+      await screen.findByText('No Internet Connection', {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
+    expect(locationReads()).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText('Barber En Route')).toBeOnTheScreen();
+  });
+
+  it('waits offline without asking, and keeps the last position when a poll fails', async () => {
+    await signIn(ALINE);
+    act(() => onlineManager.setOnline(false));
+    renderTrack(`/booking/${ON_THE_WAY}/track`);
+    expect(
+      await screen.findByText("You're offline. This will load when the connection is back."),
+    ).toBeOnTheScreen();
+    expect(detailsReads()).toBe(0);
+
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByText('Barber En Route')).toBeOnTheScreen();
+    server.use(http.get(apiUrl(`/booking/${ON_THE_WAY}/location`), () => HttpResponse.error()));
+    await act(() => jest.advanceTimersByTimeAsync(BARBER_LOCATION_POLL_MS));
+    expect(
+      await screen.findByText(/^(Connection lost|You're offline)/, {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Barber En Route')).toBeOnTheScreen();
+  });
+});
+
+describe('the id guard', () => {
+  it('requests nothing for a blank route id', async () => {
+    await signIn(ALINE);
+    renderTrack('/booking/%20/track');
+    expect(await screen.findByRole('header', { name: 'Booking not found' })).toBeOnTheScreen();
+    expect(detailsReads()).toBe(0);
+  });
+
+  it.each([['..'], ['.'], ['   '], ['']])('requests nothing for the id %p', async (id) => {
+    await signIn(ALINE);
+    renderRouter(
+      { _layout: QueryLayout, index: () => <TrackScreen id={id} /> },
+      { initialUrl: '/' },
+    );
+    expect(await screen.findByRole('header', { name: 'Booking not found' })).toBeOnTheScreen();
+    expect(detailsReads()).toBe(0);
+  });
+
+  it.each<[unknown, string | null]>([
+    ['b-1', '/booking/b-1/track'],
+    ['a/b?c#d', '/booking/a%2Fb%3Fc%23d/track'],
+    ['..', null],
+    ['.', null],
+    [' ', null],
+    ['', null],
+    [7, null],
+    [undefined, null],
+  ])('builds the track address of %p as %p', (id, href) => {
+    expect(bookingTrackHref(id)).toBe(href);
+  });
+});
