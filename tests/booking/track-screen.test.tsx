@@ -6,8 +6,10 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { Text } from 'react-native';
 
 import { BARBER_LOCATION_POLL_MS, barberLocationOptions, bookingKeys } from '@/api/booking-queries';
+import type { Booking } from '@/api/booking-types';
 import TrackRoute from '@/app/booking/[id]/track';
 import { bookingTrackHref } from '@/components/booking/booking-routes';
+import { isOwnBooking } from '@/components/booking-tracking/track-rules';
 import { TrackScreen } from '@/components/booking-tracking/track-screen';
 import { useAuthStore } from '@/state/auth-store';
 import type { User } from '@/state/auth-types';
@@ -199,12 +201,15 @@ describe('a booking that cannot be tracked', () => {
     expect(router.canGoBack()).toBe(false);
   });
 
-  it('says which status ended it', async () => {
+  it.each<[string, string]>([
+    ['completed', 'This home visit is completed, so there is no barber to follow.'],
+    ['declined', 'This booking was declined, so there is no barber to follow.'],
+    ['no_show', 'This booking is no longer in progress, so there is no barber to follow.'],
+  ])('says how a %s visit ended', async (status, text) => {
+    backendDb().bookings.find((b) => b.id === ON_THE_WAY)!.status = status as 'completed';
     await signIn(ALINE);
-    renderTrack(`/booking/${SEEDED.declined}/track`);
-    expect(
-      await screen.findByText('This booking is declined, so there is no barber to follow.'),
-    ).toBeOnTheScreen();
+    renderTrack(`/booking/${ON_THE_WAY}/track`);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
   it('explains a refusal of the position as not being the customer', async () => {
@@ -228,6 +233,28 @@ describe('a booking that cannot be tracked', () => {
     expect(detailsReads()).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     expect(await screen.findByText('Login screen')).toBeOnTheScreen();
+  });
+});
+
+describe('whose booking it is', () => {
+  const user = (id: string, role: User['role']): User => ({ id, role, name: 'X', email: 'x@y.rw' });
+  const booking = (members: Partial<Booking>): Booking => ({ id: 'b-1', status: '', ...members });
+
+  it.each<[string, Partial<Booking>, User, boolean]>([
+    ['its customer', { customerId: 'u-1' }, user('u-1', 'user'), true],
+    ['another customer', { customerId: 'u-2' }, user('u-1', 'user'), false],
+    ['anyone, for a guest booking', { customerId: null }, user('u-1', 'user'), false],
+    ['a customer, when the reply names none', {}, user('u-1', 'user'), true],
+    ['its barber, when the reply names none', { barberId: 'u-1' }, user('u-1', 'barber'), false],
+    ['an administrator, when the reply names none', {}, user('u-9', 'admin'), false],
+    [
+      'a barber who booked another barber',
+      { customerId: 'u-1', barberId: 'u-5' },
+      user('u-1', 'barber'),
+      true,
+    ],
+  ])('%s: %p', (_name, members, who, own) => {
+    expect(isOwnBooking(booking(members), who, who.role)).toBe(own);
   });
 });
 

@@ -28,7 +28,11 @@ export function notTrackableReason(
   return booking.status === 'pending' || booking.status === 'accepted' ? 'not-started' : 'over';
 }
 
-const readableStatus = (status: string) => status.replace(/_/g, ' ') || 'closed';
+const ENDED: Record<string, string> = {
+  completed: 'This home visit is completed',
+  cancelled: 'This booking was cancelled',
+  declined: 'This booking was declined',
+};
 
 /** The short explanation shown instead of the map. */
 export function explanationFor(reason: NotTrackable, booking: Booking | null) {
@@ -56,7 +60,7 @@ export function explanationFor(reason: NotTrackable, booking: Booking | null) {
     case 'over':
       return {
         title: 'Tracking has ended',
-        text: `This booking is ${readableStatus(booking?.status ?? '')}, so there is no barber to follow.`,
+        text: `${ENDED[booking?.status ?? ''] ?? 'This booking is no longer in progress'}, so there is no barber to follow.`,
       };
   }
 }
