@@ -269,19 +269,34 @@ describe('loading, offline and failures', () => {
     expect(await screen.findByText('Bookings screen')).toBeOnTheScreen();
   });
 
-  it('offers a retry when the server cannot be reached, and then shows the map', async () => {
+  it.each<[string, () => Response, string, string]>([
+    [
+      'the server cannot be reached',
+      () => HttpResponse.error(),
+      'No Internet Connection',
+      'Refresh',
+    ],
+    [
+      'the server fails',
+      () =>
+        HttpResponse.json(
+          { success: false, error: { code: 'SERVER_ERROR', message: 'Down' } },
+          { status: 503 },
+        ),
+      "Couldn't load the booking",
+      'Try Again',
+    ],
+  ])('offers a retry when %s, and then shows the map', async (_name, reply, told, retry) => {
+    // The first try and its two retries fail.
     server.use(
-      http.get(apiUrl(`/booking/${ON_THE_WAY}`), () => HttpResponse.error(), { once: true }),
-      http.get(apiUrl(`/booking/${ON_THE_WAY}`), () => HttpResponse.error(), { once: true }),
-      http.get(apiUrl(`/booking/${ON_THE_WAY}`), () => HttpResponse.error(), { once: true }),
+      ...[1, 2, 3].map(() => http.get(apiUrl(`/booking/${ON_THE_WAY}`), reply, { once: true })),
     );
     await signIn(ALINE);
     renderTrack(`/booking/${ON_THE_WAY}/track`);
-    expect(
-      await screen.findByText('No Internet Connection', {}, { timeout: 10_000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(told, {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(screen.queryByText('Booking not found')).toBeNull();
     expect(locationReads()).toBe(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    fireEvent.press(screen.getByRole('button', { name: retry }));
     expect(await screen.findByText('Barber En Route')).toBeOnTheScreen();
   });
 

@@ -122,6 +122,17 @@ export function TrackScreen({ id }: { id: string | undefined }) {
           onRetry={() => void details.refetch()}
         />
       );
+    } else if (details.isError && statusOf(details.error) === 403) {
+      body = <TrackExplanation icon="lock-closed-outline" {...explanationFor('not-yours', null)} />;
+    } else if (details.isError && statusOf(details.error) !== 404) {
+      body = (
+        <TrackExplanation
+          icon="alert-circle-outline"
+          title="Couldn't load the booking"
+          text="Something went wrong on our side. Please try again in a moment."
+          action={{ title: 'Try Again', onPress: () => void details.refetch() }}
+        />
+      );
     } else body = notFound;
   } else if (reason) {
     body = (
