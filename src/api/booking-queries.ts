@@ -3,12 +3,14 @@ import { queryOptions } from '@tanstack/react-query';
 import { QUERY_KEYS } from '@/config';
 
 import { bookingsApi } from './bookings-api';
+import { failureKindOf } from './network-failure';
 
 const FIVE_MINUTES = 5 * 60 * 1000;
 
-const isClientRefusal = (error: unknown) => {
-  const status = (error as { statusCode?: unknown } | null)?.statusCode;
-  return typeof status === 'number' && status >= 400 && status < 500;
+// A refusal stays a refusal: asking again changes nothing.
+const isRefusal = (error: unknown) => {
+  const kind = failureKindOf(error);
+  return kind === 'rejected' || kind === 'unauthorized';
 };
 
 /** Every booking key is built here, so merges and invalidation address the same shapes. */
@@ -76,9 +78,7 @@ export function barberLocationOptions(
     queryFn: () => bookingsApi.getBarberLocation(id as string),
     enabled: enabled && !!id,
     staleTime: 0,
-    // A refusal or a missing booking stays so: only failures without a reply's verdict
-    // (the network, the server) are worth asking again.
-    retry: (failures, error) => failures < 2 && !isClientRefusal(error),
+    retry: (failures, error) => failures < 2 && !isRefusal(error),
     refetchInterval: polling ? BARBER_LOCATION_POLL_MS : false,
     refetchIntervalInBackground: false,
   });

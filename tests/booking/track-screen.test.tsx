@@ -212,19 +212,23 @@ describe('a booking that cannot be tracked', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
-  it('explains a refusal of the position as not being the customer', async () => {
+  it('explains a refusal of the position as not being the customer, and asks once', async () => {
+    let asked = 0;
     server.use(
-      http.get(apiUrl(`/booking/${ON_THE_WAY}/location`), () =>
-        HttpResponse.json(
+      http.get(apiUrl(`/booking/${ON_THE_WAY}/location`), () => {
+        asked += 1;
+        return HttpResponse.json(
           { success: false, error: { code: 'FORBIDDEN', message: 'Not yours' } },
           { status: 403 },
-        ),
-      ),
+        );
+      }),
     );
     await signIn(ALINE);
     renderTrack(`/booking/${ON_THE_WAY}/track`);
     expect(await screen.findByRole('header', { name: 'Not your booking' })).toBeOnTheScreen();
     expect(screen.queryByText('Waiting for barber to start journey...')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(3_000));
+    expect(asked).toBe(1);
   });
 
   it('asks a signed-out visitor to sign in, without a request', async () => {
@@ -259,23 +263,17 @@ describe('whose booking it is', () => {
 });
 
 describe('loading, offline and failures', () => {
-  it('says when the booking does not exist', async () => {
+  it('says when the booking does not exist, and leads to the list', async () => {
     await signIn(ALINE);
     renderTrack('/booking/b0a1c2d3-9999-4a00-8000-000000009999/track');
-    expect(
-      await screen.findByRole('header', { name: 'Booking not found' }, { timeout: 10_000 }),
-    ).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Go to My Bookings' }));
+    expect(await screen.findByText('Booking not found', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Track Barber' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(await screen.findByText('Bookings screen')).toBeOnTheScreen();
   });
 
   it.each<[string, () => Response, string, string]>([
-    [
-      'the server cannot be reached',
-      () => HttpResponse.error(),
-      'No Internet Connection',
-      'Refresh',
-    ],
+    ['the server cannot be reached', () => HttpResponse.error(), "You're offline", 'Try Again'],
     [
       'the server fails',
       () =>
@@ -283,7 +281,7 @@ describe('loading, offline and failures', () => {
           { success: false, error: { code: 'SERVER_ERROR', message: 'Down' } },
           { status: 503 },
         ),
-      "Couldn't load the booking",
+      'Down',
       'Try Again',
     ],
   ])('offers a retry when %s, and then shows the map', async (_name, reply, told, retry) => {
@@ -297,6 +295,30 @@ describe('loading, offline and failures', () => {
     expect(screen.queryByText('Booking not found')).toBeNull();
     expect(locationReads()).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: retry }));
+    expect(await screen.findByText('Barber En Route')).toBeOnTheScreen();
+  });
+
+  it('tells a failed first position apart and tries again on a press', async () => {
+    server.use(
+      ...[1, 2, 3].map(() =>
+        http.get(
+          apiUrl(`/booking/${ON_THE_WAY}/location`),
+          () => HttpResponse.json({ success: false }, { status: 503 }),
+          { once: true },
+        ),
+      ),
+    );
+    await signIn(ALINE);
+    renderTrack(`/booking/${ON_THE_WAY}/track`);
+    expect(
+      await screen.findByText(
+        "Your barber's position couldn't be loaded. Please try again.",
+        {},
+        { timeout: 10_000 },
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Waiting for barber to start journey...')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('Barber En Route')).toBeOnTheScreen();
   });
 
@@ -324,7 +346,7 @@ describe('the id guard', () => {
   it('requests nothing for a blank route id', async () => {
     await signIn(ALINE);
     renderTrack('/booking/%20/track');
-    expect(await screen.findByRole('header', { name: 'Booking not found' })).toBeOnTheScreen();
+    expect(await screen.findByText('Booking not found')).toBeOnTheScreen();
     expect(detailsReads()).toBe(0);
   });
 
@@ -334,7 +356,7 @@ describe('the id guard', () => {
       { _layout: QueryLayout, index: () => <TrackScreen id={id} /> },
       { initialUrl: '/' },
     );
-    expect(await screen.findByRole('header', { name: 'Booking not found' })).toBeOnTheScreen();
+    expect(await screen.findByText('Booking not found')).toBeOnTheScreen();
     expect(detailsReads()).toBe(0);
   });
 

@@ -13,17 +13,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { barberLocationOptions, bookingDetailsOptions } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
-import { isLikelyNetworkError } from '@/api/network-failure';
+import { failureKindOf, isNotFoundError, loadFailureOf } from '@/api/network-failure';
 import { isSafeSegment } from '@/api/path';
 import { bookingDetailsHref } from '@/components/booking/booking-routes';
 import { ScreenHeader } from '@/components/booking/screen-header';
-import { OFFLINE_TEXT } from '@/components/booking/screen-state';
 import { placeLine } from '@/components/booking-details/details-view';
-import { NetworkErrorState } from '@/components/discovery/network-error-state';
 import { AppointmentTrackingMap } from '@/components/maps/appointment-tracking-map';
 import { goBackOr } from '@/components/navigation/go-back';
-import { Button } from '@/components/ui/button';
 import { Ionicons } from '@/components/ui/icon';
+import { LoadStateScreen, OFFLINE_TEXT, queryLoadState } from '@/components/ui/load-state-screen';
+import { PillButton } from '@/components/ui/pill-button';
 import type { Coordinates } from '@/location/coordinates';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
@@ -36,12 +35,9 @@ const MAP_MIN_HEIGHT = 260;
 // Header, destination card and paddings stay in view under the map.
 const BESIDE_MAP = 210;
 
-const statusOf = (error: unknown) =>
-  typeof error === 'object' && error !== null
-    ? (error as { statusCode?: unknown }).statusCode
-    : undefined;
-
-const toBookings = () => router.replace('/(tabs)/bookings');
+/** The backend refused the position to this user: not the booking's customer or barber. */
+const isForbidden = (error: unknown) =>
+  failureKindOf(error) === 'rejected' && (error as { statusCode?: unknown }).statusCode === 403;
 
 function Loading({ label }: { label: string }) {
   return (
@@ -58,15 +54,6 @@ function Notice({ text }: { text: string }) {
     </Text>
   );
 }
-
-const notFound = (
-  <TrackExplanation
-    icon="search-outline"
-    title="Booking not found"
-    text="This booking doesn't exist or is no longer available to you."
-    action={{ title: 'Go to My Bookings', onPress: toBookings }}
-  />
-);
 
 /** Follows the barber of the user's home visit while it is in progress. */
 export function TrackScreen({ id }: { id: string | undefined }) {
@@ -87,7 +74,8 @@ export function TrackScreen({ id }: { id: string | undefined }) {
   );
 
   const detailsHref = bookingDetailsHref(bookingId);
-  const goBack = () => goBackOr(detailsHref ?? '/(tabs)/bookings');
+  // Opened with nothing below: to the booking when there is one, else to the list.
+  const goBack = () => goBackOr((booking && detailsHref) || '/(tabs)/bookings');
   const backToBooking = detailsHref
     ? { title: 'Back to Booking', onPress: () => router.dismissTo(detailsHref) }
     : undefined;
@@ -98,8 +86,21 @@ export function TrackScreen({ id }: { id: string | undefined }) {
     Math.min(MAP_MAX_HEIGHT, windowHeight - insets.top - insets.bottom - BESIDE_MAP),
   );
 
+  // No booking yet: the shared load states, with this screen's header.
+  if (user && !booking) {
+    return (
+      <LoadStateScreen
+        title="Track Barber"
+        notFoundTitle="Booking not found"
+        state={queryLoadState(details)}
+        onBack={goBack}
+        onRetry={() => void details.refetch()}
+      />
+    );
+  }
+
   let body: ReactNode;
-  if (!user) {
+  if (!user || !booking) {
     body = authLoading ? (
       <Loading label="Loading" />
     ) : (
@@ -109,31 +110,6 @@ export function TrackScreen({ id }: { id: string | undefined }) {
         action={{ title: 'Sign In', onPress: () => router.push('/(auth)/login') }}
       />
     );
-  } else if (!bookingId) {
-    body = notFound;
-  } else if (!booking) {
-    if (details.isPending && details.fetchStatus === 'paused')
-      body = <Notice text={OFFLINE_TEXT} />;
-    else if (details.isPending) body = <Loading label="Loading booking" />;
-    else if (details.isError && isLikelyNetworkError(details.error)) {
-      body = (
-        <NetworkErrorState
-          description="Check your connection and try again to follow your barber."
-          onRetry={() => void details.refetch()}
-        />
-      );
-    } else if (details.isError && statusOf(details.error) === 403) {
-      body = <TrackExplanation icon="lock-closed-outline" {...explanationFor('not-yours', null)} />;
-    } else if (details.isError && statusOf(details.error) !== 404) {
-      body = (
-        <TrackExplanation
-          icon="alert-circle-outline"
-          title="Couldn't load the booking"
-          text="Something went wrong on our side. Please try again in a moment."
-          action={{ title: 'Try Again', onPress: () => void details.refetch() }}
-        />
-      );
-    } else body = notFound;
   } else if (reason) {
     body = (
       <TrackExplanation
@@ -178,9 +154,8 @@ interface TrackingBodyProps {
 
 function TrackingBody({ booking, location, mapHeight, backToBooking }: TrackingBodyProps) {
   const { data, error, isError, fetchStatus } = location;
-  const status = isError ? statusOf(error) : undefined;
 
-  if (status === 403) {
+  if (isError && isForbidden(error)) {
     return (
       <TrackExplanation
         icon="lock-closed-outline"
@@ -189,23 +164,29 @@ function TrackingBody({ booking, location, mapHeight, backToBooking }: TrackingB
       />
     );
   }
-  if (status === 404) return notFound;
 
   if (data === undefined) {
     if (fetchStatus === 'paused') return <Notice text={OFFLINE_TEXT} />;
     if (!isError) return <Loading label="Finding your barber" />;
-    if (isLikelyNetworkError(error)) {
-      return (
-        <NetworkErrorState
-          description="Check your connection and try again to see where your barber is."
-          onRetry={() => void location.refetch()}
-        />
-      );
-    }
+    // The poll keeps asking by itself; "Try Again" asks now.
+    const failure = loadFailureOf(error);
     return (
       <View style={styles.failed}>
-        <Notice text="Your barber's position couldn't be loaded. Please try again." />
-        <Button title="Try Again" onPress={() => void location.refetch()} />
+        <Ionicons
+          name={failure === 'network' ? 'cloud-offline-outline' : 'alert-circle-outline'}
+          size={48}
+          color={colors.textFaint}
+        />
+        <Notice
+          text={
+            failure === 'network'
+              ? "You're offline. Your barber's position will load when the connection is back."
+              : failure === 'not-found'
+                ? 'This booking is no longer available.'
+                : "Your barber's position couldn't be loaded. Please try again."
+          }
+        />
+        <PillButton label="Try Again" icon="refresh" onPress={() => void location.refetch()} />
       </View>
     );
   }
@@ -213,10 +194,12 @@ function TrackingBody({ booking, location, mapHeight, backToBooking }: TrackingB
   let note: string | null = null;
   if (fetchStatus === 'paused')
     note = "You're offline. The position updates when you're back online.";
+  else if (isNotFoundError(error)) note = 'This booking is no longer available.';
   else if (isError) {
-    note = isLikelyNetworkError(error)
-      ? 'Connection lost. This is the last position received.'
-      : "The position couldn't be updated. This is the last one received.";
+    note =
+      loadFailureOf(error) === 'network'
+        ? 'Connection lost. This is the last position received.'
+        : "The position couldn't be updated. This is the last one received.";
   }
 
   return (
