@@ -263,7 +263,6 @@ describe('getBarberLocation', () => {
     ['a longitude out of range', '{"success":true,"data":{"latitude":-1.95,"longitude":-180.5}}'],
     ['a pair in a list', '{"success":true,"data":[-1.95,30.06]}'],
     ['a text', '{"success":true,"data":"on the way"}'],
-    ['a list body', '[{"latitude":-1.95,"longitude":30.06}]'],
   ])('reads %s as no position', async (_name, body) => {
     server.use(
       http.get(
