@@ -194,6 +194,19 @@ describe('sending', () => {
     await waitFor(() => expect(lastAlert()?.[0]).toBe('Review submitted'));
     expect(alerts().filter((a) => a[0] === 'Review submitted')).toHaveLength(1);
   });
+
+  it('posts once for two presses in the same task', async () => {
+    await openForm();
+    fill({ stars: 4, comment: LONG_COMMENT });
+    const button = screen.getByRole('button', { name: 'Submit Review' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(lastAlert()?.[0]).toBe('Review submitted'));
+    expect(bodiesOf('POST', '/review')).toHaveLength(1);
+    expect(alerts().map((a) => a[0])).toEqual(['Review submitted']);
+  });
 });
 
 describe('who may review', () => {

@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 
@@ -9,6 +9,7 @@ import {
   barberSlotsOptions,
 } from '@/api/barber-queries';
 import type { BarberService } from '@/api/barber-types';
+import { customerBookingsOptions } from '@/api/booking-queries';
 import type { BookingType, CreateBookingRequest } from '@/api/booking-types';
 import { bookingsApi } from '@/api/bookings-api';
 import { barberProfileHref, bookingDetailsHref } from '@/components/booking/booking-routes';
@@ -23,15 +24,18 @@ import {
   detailsComplete,
   keptSlots,
   placeStillOffered,
+  sameBooking,
   type SheetStep,
   slotMinutes,
   submitProblem,
+  UNCONFIRMED_BOOKING_MESSAGE,
 } from './sheet-rules';
 
 export const closeSheet = () => goBackOr('/(tabs)');
 
 /** Everything the booking sheet holds and does; its values survive moving between steps. */
 export function useBookingSheet(barberId: string | undefined, serviceId: string | undefined) {
+  const qc = useQueryClient();
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const authLoading = useAuthStore((s) => s.isLoading);
 
@@ -100,11 +104,18 @@ export function useBookingSheet(barberId: string | undefined, serviceId: string 
     guestPhone,
   };
 
+  // Set at the press and cleared when its create (or the check before it) has ended.
+  const inFlight = useRef(false);
+  // Set when a create got no answer in time: the backend may have booked it anyway.
+  const unconfirmed = useRef(false);
+  const [checking, setChecking] = useState(false);
+
   const create = useMutation({
     mutationFn: (body: CreateBookingRequest) => bookingsApi.createBooking(body),
     // A retry after a time-out could book the slot twice: the user retries with the button.
     retry: 0,
     onSuccess: (booking, body) => {
+      unconfirmed.current = false;
       if (!body.isGuestBooking) {
         showAlert('Success', 'Booking created successfully!', [
           {
@@ -129,11 +140,55 @@ export function useBookingSheet(barberId: string | undefined, serviceId: string 
       }
     },
     onError: (error: ApiError) => {
+      if (error?.kind === 'timeout') {
+        unconfirmed.current = true;
+        showAlert('Error', UNCONFIRMED_BOOKING_MESSAGE);
+        return;
+      }
       showAlert('Error', error?.message || 'Failed to create booking');
     },
   });
 
-  const inFlight = useRef(false);
+  const send = (body: CreateBookingRequest) =>
+    create.mutate(body, {
+      onSettled: () => {
+        inFlight.current = false;
+      },
+    });
+
+  /**
+   * After a create that timed out, a signed-in customer's next press first asks for their
+   * bookings: when the same barber, day and time is booked, that booking opens instead of
+   * a second create.
+   */
+  const sendUnlessBooked = async (body: CreateBookingRequest) => {
+    setChecking(true);
+    let found: ReturnType<typeof sameBooking>;
+    try {
+      // Part of the press: asked at once even while the app counts itself offline.
+      const list = await qc.fetchQuery({
+        ...customerBookingsOptions(),
+        staleTime: 0,
+        networkMode: 'always',
+      });
+      found = sameBooking(list.bookings, body, barber.data?.userId);
+    } catch (error) {
+      // Sending blind could book the slot twice: the user tries again once the list loads.
+      inFlight.current = false;
+      showAlert('Error', (error as ApiError | null)?.message || UNCONFIRMED_BOOKING_MESSAGE);
+      return;
+    } finally {
+      setChecking(false);
+    }
+    if (!found) {
+      send(body);
+      return;
+    }
+    unconfirmed.current = false;
+    inFlight.current = false;
+    router.replace(bookingDetailsHref(found.id) ?? '/(tabs)/bookings');
+  };
+
   const submitBooking = () => {
     if (inFlight.current || !barberId) return;
     const problem = submitProblem(values, isAuthenticated, new Date());
@@ -148,11 +203,8 @@ export function useBookingSheet(barberId: string | undefined, serviceId: string 
       values as typeof values & { service: BarberService; date: Date; time: string },
       isAuthenticated,
     );
-    create.mutate(body, {
-      onSettled: () => {
-        inFlight.current = false;
-      },
-    });
+    if (unconfirmed.current && !body.isGuestBooking) void sendUnlessBooked(body);
+    else send(body);
   };
 
   return {
@@ -166,9 +218,9 @@ export function useBookingSheet(barberId: string | undefined, serviceId: string 
     step,
     values,
     pickerOpen,
-    creating: create.isPending,
+    creating: create.isPending || checking,
     canContinue: step === 1 ? !!service : !!date && !!time,
-    canConfirm: detailsComplete(values, isAuthenticated) && !create.isPending,
+    canConfirm: detailsComplete(values, isAuthenticated) && !create.isPending && !checking,
     selectService: (next: BarberService) => {
       setService(next);
       setStep(2);

@@ -57,7 +57,6 @@ export function useContactForm() {
       ]);
       return;
     }
-    sendingNow.current = true;
     setSending(true);
     try {
       const code = await sendContactMessage(contactRequest(user, subject, message));
@@ -71,15 +70,21 @@ export function useContactForm() {
           'Failed to send message. Please try again or use another contact method.',
       });
     } finally {
-      sendingNow.current = false;
       setSending(false);
     }
   };
 
+  // The guard is set at the press, before the form's validation awaits anything, so a
+  // second press in the same task finds it set.
   const handleSubmit = () => {
     if (sendingNow.current) return;
+    sendingNow.current = true;
     setStatus(null);
-    void form.handleSubmit(send)();
+    void form
+      .handleSubmit(send)()
+      .finally(() => {
+        sendingNow.current = false;
+      });
   };
 
   return { form, status, sending, handleSubmit };

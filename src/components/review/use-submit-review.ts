@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
+import { useRef } from 'react';
 
 import type { ApiError } from '@/api/api-error';
 import { bookingKeys } from '@/api/booking-queries';
@@ -13,10 +14,13 @@ import { reviewFailure } from './review-rules';
 /**
  * Sends a review once: a retry after a time-out could post it twice, so the user retries
  * with the button. The details and the booking lists are refreshed before the thanks.
+ * `send` is refused while a review is under way, from the press on.
  */
 export function useSubmitReview(bookingId: string) {
   const qc = useQueryClient();
-  return useMutation({
+  // Set at the press: two presses in one task would both see the button enabled.
+  const inFlight = useRef(false);
+  const mutation = useMutation({
     mutationFn: (body: CreateReviewRequest) => reviewsApi.createReview(body),
     retry: 0,
     onSuccess: async () => {
@@ -38,5 +42,16 @@ export function useSubmitReview(bookingId: string) {
       const { title, text } = reviewFailure(error);
       showAlert(title, text);
     },
+    onSettled: () => {
+      inFlight.current = false;
+    },
   });
+
+  const send = (body: CreateReviewRequest) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    mutation.mutate(body);
+  };
+
+  return { send, sending: mutation.isPending, isSending: () => inFlight.current };
 }
