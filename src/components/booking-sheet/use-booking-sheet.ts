@@ -7,6 +7,7 @@ import {
   barberDetailsOptions,
   barberServicesOptions,
   barberSlotsOptions,
+  markSlotTaken,
 } from '@/api/barber-queries';
 import type { BarberService } from '@/api/barber-types';
 import { customerBookingsOptions } from '@/api/booking-queries';
@@ -51,6 +52,7 @@ export function useBookingSheet(barberId: string | undefined, serviceId: string 
   const [guestEmail, setGuestEmail] = useState('');
   const [guestPhone, setGuestPhone] = useState('');
   const [placeChosen, setPlaceChosen] = useState(false);
+  const [preselected, setPreselected] = useState(false);
 
   const barber = useQuery(barberDetailsOptions(barberId));
   const services = useQuery(barberServicesOptions(barberId));
@@ -74,8 +76,11 @@ export function useBookingSheet(barberId: string | undefined, serviceId: string 
   const [seenServices, setSeenServices] = useState<typeof services.data>(undefined);
   if (services.data !== seenServices) {
     setSeenServices(services.data);
+    // Only the first list preselects: one fetched again (after signing in, say) must not
+    // undo the steps taken since.
     const match = serviceId ? services.data?.find((s) => s.id === serviceId) : undefined;
-    if (match) {
+    if (match && !preselected) {
+      setPreselected(true);
       setService(match);
       setStep(2);
     }
@@ -122,7 +127,8 @@ export function useBookingSheet(barberId: string | undefined, serviceId: string 
             text: 'View Booking',
             onPress: () => {
               const href = bookingDetailsHref(booking?.id);
-              if (href) router.push(href);
+              // In place of the sheet, so back does not reopen the booking just sent.
+              if (href) router.replace(href);
               else closeSheet();
             },
           },
@@ -139,11 +145,19 @@ export function useBookingSheet(barberId: string | undefined, serviceId: string 
         ]);
       }
     },
-    onError: (error: ApiError) => {
+    onError: (error: ApiError, body) => {
       if (error?.kind === 'timeout') {
         unconfirmed.current = true;
         showAlert('Error', UNCONFIRMED_BOOKING_MESSAGE);
         return;
+      }
+      if (error?.statusCode === 409 && barberId) {
+        // The time was taken meanwhile: the day's list is brought up to date without it,
+        // and the user picks another; everything else stays as entered.
+        const [day] = body.scheduledDate.split('T');
+        void markSlotTaken(qc, barberId, day, body.scheduledTime);
+        setTime(null);
+        setStep(2);
       }
       showAlert('Error', error?.message || 'Failed to create booking');
     },

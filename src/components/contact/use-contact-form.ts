@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { type Resolver, useForm } from 'react-hook-form';
 
+import { signInFromHere } from '@/components/auth/sign-in-return';
 import { showAlert } from '@/components/ui/show-alert';
 import { useAuthStore } from '@/state/auth-store';
 
@@ -53,7 +53,7 @@ export function useContactForm() {
       setStatus({ kind: 'error', text: 'Please login to send a message through the app.' });
       showAlert('Login Required', 'Please login to send a message through the app', [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Login', onPress: () => router.push('/(auth)/login') },
+        { text: 'Login', onPress: () => signInFromHere() },
       ]);
       return;
     }

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import { useRef } from 'react';
 
 import type { ApiError } from '@/api/api-error';
@@ -20,6 +20,22 @@ export function useSubmitReview(bookingId: string) {
   const qc = useQueryClient();
   // Set at the press: two presses in one task would both see the button enabled.
   const inFlight = useRef(false);
+  const navigation = useNavigation();
+
+  // Back to the booking the form was opened from, so one back later leaves it; opened
+  // without it below (a link), the form gives way to it.
+  const showBooking = () => {
+    const state = navigation.getState();
+    const below = state?.routes[(state.index ?? 0) - 1];
+    const belowId = (below?.params as { id?: unknown } | undefined)?.id;
+    if (below?.name === '[id]' && belowId === bookingId) {
+      navigation.goBack();
+      return;
+    }
+    const href = bookingDetailsHref(bookingId);
+    if (href) router.replace(href);
+  };
+
   const mutation = useMutation({
     mutationFn: (body: CreateReviewRequest) => reviewsApi.createReview(body),
     retry: 0,
@@ -31,10 +47,7 @@ export function useSubmitReview(bookingId: string) {
       showAlert('Review submitted', 'Thank you for sharing your experience.', [
         {
           text: 'OK',
-          onPress: () => {
-            const href = bookingDetailsHref(bookingId);
-            if (href) router.replace(href);
-          },
+          onPress: showBooking,
         },
       ]);
     },
