@@ -19,7 +19,7 @@ import { openSession, publicUser } from '@backend/session';
 import { apiUrl, backendDb, server } from '../support/backend';
 import { QueryLayout } from '../support/route-layout';
 import { silenceApiLogs } from '../support/session';
-import { SEEDED } from './harness';
+import { openAs, SEEDED } from './harness';
 
 const ON_THE_WAY = SEEDED.inProgressHomeVisit;
 const ALINE = 'usr-customer-1';
@@ -232,11 +232,21 @@ describe('a booking that cannot be tracked', () => {
   });
 
   it('asks a signed-out visitor to sign in, without a request', async () => {
+    // The session restore has run and found none.
+    useAuthStore.setState({ isLoading: false });
     renderTrack(`/booking/${ON_THE_WAY}/track`);
     expect(await screen.findByRole('header', { name: 'Sign in to track' })).toBeOnTheScreen();
     expect(detailsReads()).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     expect(await screen.findByText('Login screen')).toBeOnTheScreen();
+  });
+
+  it('comes back to the track screen once signed in from it', async () => {
+    await openAs(null, `/booking/${ON_THE_WAY}/track`);
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign In' }));
+    await waitFor(() =>
+      expect(screen).toHaveSearchParams({ returnTo: `/booking/${ON_THE_WAY}/track` }),
+    );
   });
 });
 

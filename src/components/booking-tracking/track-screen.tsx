@@ -15,6 +15,7 @@ import { barberLocationOptions, bookingDetailsOptions } from '@/api/booking-quer
 import type { Booking } from '@/api/booking-types';
 import { failureKindOf, isNotFoundError, loadFailureOf } from '@/api/network-failure';
 import { isSafeSegment } from '@/api/path';
+import { signInFromHere } from '@/components/auth/sign-in-return';
 import { bookingDetailsHref } from '@/components/booking/booking-routes';
 import { ScreenHeader } from '@/components/booking/screen-header';
 import { placeLine } from '@/components/booking-details/details-view';
@@ -107,7 +108,7 @@ export function TrackScreen({ id }: { id: string | undefined }) {
       <TrackExplanation
         icon="log-in-outline"
         {...explanationFor('signed-out', null)}
-        action={{ title: 'Sign In', onPress: () => router.push('/(auth)/login') }}
+        action={{ title: 'Sign In', onPress: () => signInFromHere() }}
       />
     );
   } else if (reason) {
