@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { API_CONFIG } from '@/config';
-import type { Coordinates } from '@/location/coordinates';
+import { isValidCoordinates, type Coordinates } from '@/location/coordinates';
 
 import {
   BookingListSchema,
@@ -53,13 +53,15 @@ function toList(body: ApiEnvelope | undefined | null): BookingList {
   return parsed.success ? parsed.output : emptyBookingList();
 }
 
-const degrees = (limit: number) =>
-  v.pipe(v.number(), v.finite(), v.minValue(-limit), v.maxValue(limit));
-
 // Only a point with numeric members in range is a position: texts, NaN or a missing member
 // must read as "no position", never as some point (0, 0) where the barber is not.
 const PositionReplySchema = v.object({
-  data: orNull(v.object({ latitude: degrees(90), longitude: degrees(180) })),
+  data: orNull(
+    v.pipe(
+      v.object({ latitude: v.number(), longitude: v.number() }),
+      v.check((point) => isValidCoordinates(point)),
+    ),
+  ),
 });
 
 /** The point of a position reply, or null when it holds no usable point. */
