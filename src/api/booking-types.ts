@@ -17,6 +17,8 @@ import {
   unknown,
 } from 'valibot';
 
+import { toValidCoordinates, type Coordinates } from '@/location/coordinates';
+
 import { list, num, text } from './reply-schema';
 
 export type BookingStatus =
@@ -57,6 +59,12 @@ const mins = pipe(
   check((value) => value !== null),
 ) as GenericSchema<unknown, number>;
 
+/** A known point: the booking sheet sends 0, 0 for a home whose position it does not know. */
+function knownPoint(value: unknown): Coordinates | null {
+  const point = toValidCoordinates(value);
+  return point && (point.latitude !== 0 || point.longitude !== 0) ? point : null;
+}
+
 export const PlaceSchema = object({
   type: maybe(shownText),
   address: maybe(shownText),
@@ -64,6 +72,7 @@ export const PlaceSchema = object({
   sector: maybe(shownText),
   district: maybe(shownText),
   city: maybe(shownText),
+  coordinates: optional(pipe(unknown(), transform(knownPoint))),
 });
 
 export type BookingPlace = InferOutput<typeof PlaceSchema>;
@@ -104,6 +113,8 @@ export const BookingSchema = object({
   guestName: maybe(shownText),
   guestEmail: maybe(shownText),
   guestPhone: maybe(shownText),
+  // The customer's account id; null for a guest booking.
+  customerId: maybe(shownText),
   barberId: maybe(shownText),
   barberProfileId: maybe(shownText),
   barber: maybe(
