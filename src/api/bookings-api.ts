@@ -1,4 +1,4 @@
-import { parse, safeParse } from 'valibot';
+import { check, number, object, parse, pipe, safeParse } from 'valibot';
 
 import { API_CONFIG } from '@/config';
 import { isValidCoordinates, type Coordinates } from '@/location/coordinates';
@@ -55,11 +55,11 @@ function toList(body: ApiEnvelope | undefined | null): BookingList {
 
 // Only a point with numeric members in range is a position: texts, NaN or a missing member
 // must read as "no position", never as some point (0, 0) where the barber is not.
-const PositionReplySchema = v.object({
+const PositionReplySchema = object({
   data: orNull(
-    v.pipe(
-      v.object({ latitude: v.number(), longitude: v.number() }),
-      v.check((point) => isValidCoordinates(point)),
+    pipe(
+      object({ latitude: number(), longitude: number() }),
+      check((point) => isValidCoordinates(point)),
     ),
   ),
 });
