@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { API_CONFIG } from '@/config';
 
+import { buildBadDataFailure } from './api-error';
 import {
   authUserSchema,
   envelopeReplySchema,
@@ -167,7 +168,8 @@ export const authApi = {
 
   async getCurrentUser(): Promise<AuthUser> {
     const data = dataOf(await api.get<unknown>('/authentication/me'));
-    if (!isRecord(data)) throw new Error('User data is missing from /authentication/me response');
+    if (!isRecord(data))
+      throw buildBadDataFailure(200, 'User data is missing from /authentication/me response');
     return v.parse(authUserSchema, data);
   },
 

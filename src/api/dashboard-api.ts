@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { API_CONFIG } from '@/config';
 
+import { buildBadDataFailure } from './api-error';
 import { api } from './client';
 import { list, num, optionalNum, optionalRecord, optionalText, record, text } from './reply-schema';
 import type { ApiEnvelope } from './types';
@@ -73,7 +74,7 @@ export const dashboardApi = {
     const body = await api.get<ApiEnvelope>(API_CONFIG.ENDPOINTS.DASHBOARD_BARBER);
     const data = body?.data;
     if (data === undefined || data === null || data === false || data === 0 || data === '') {
-      throw new Error(DASHBOARD_UNAVAILABLE_MESSAGE);
+      throw buildBadDataFailure(200, DASHBOARD_UNAVAILABLE_MESSAGE);
     }
     return toBarberDashboard(data);
   },

@@ -58,6 +58,14 @@ describe('which view shows', () => {
       () => HttpResponse.json({ success: false, error: { message: 'Boom' } }, { status: 500 }),
     ],
     [
+      'a 500 reply whose message names a failed fetch',
+      () =>
+        HttpResponse.json(
+          { success: false, error: { message: 'Failed to fetch barber: network timeout' } },
+          { status: 500 },
+        ),
+    ],
+    [
       'a reply without a barber',
       () => HttpResponse.json({ success: true, data: { barber: null } }),
     ],

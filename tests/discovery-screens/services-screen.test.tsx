@@ -269,26 +269,27 @@ describe('failures', () => {
     ).toBeTruthy();
   });
 
-  it('shows any other failure with its message and a retry that brings the list back', async () => {
-    server.use(
-      http.get(apiUrl('/service'), () =>
-        HttpResponse.json(
-          { success: false, error: { message: 'Catalogue is being rebuilt' } },
-          { status: 503 },
+  it.each([
+    [503, 'Catalogue is being rebuilt'],
+    [500, 'Failed to fetch services: network offline'],
+  ])(
+    'shows a %s reply as a failure with its message %j and a retry that brings the list back',
+    async (status, message) => {
+      server.use(
+        http.get(apiUrl('/service'), () =>
+          HttpResponse.json({ success: false, error: { message } }, { status }),
         ),
-      ),
-    );
-    renderDiscovery('/services');
-    expect(
-      await screen.findByText('Catalogue is being rebuilt', {}, { timeout: 20_000 }),
-    ).toBeTruthy();
-    expect(screen.getByText('Unable to load services')).toBeTruthy();
-    expect(screen.queryByText('No Internet Connection')).toBeNull();
-    server.resetHandlers();
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
-    expect(screen.queryByText('Unable to load services')).toBeNull();
-  });
+      );
+      renderDiscovery('/services');
+      expect(await screen.findByText(message, {}, { timeout: 20_000 })).toBeTruthy();
+      expect(screen.getByText('Unable to load services')).toBeTruthy();
+      expect(screen.queryByText('No Internet Connection')).toBeNull();
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
+      expect(screen.queryByText('Unable to load services')).toBeNull();
+    },
+  );
 });
 
 describe('navigation', () => {

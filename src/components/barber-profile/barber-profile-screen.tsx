@@ -18,7 +18,7 @@ import {
   barberServicesOptions,
 } from '@/api/barber-queries';
 import type { BarberProfile, BarberService } from '@/api/barber-types';
-import { isLikelyNetworkError } from '@/api/network-failure';
+import { isFirstLoad, readStateOf } from '@/api/network-failure';
 import { LoginPrompt } from '@/components/discovery/login-prompt';
 import { NetworkErrorState } from '@/components/discovery/network-error-state';
 import { bookingSheetRoute, isRouteId } from '@/components/barbers/barber-routes';
@@ -88,7 +88,7 @@ export function BarberProfileScreen() {
 
   const goBack = () => router.back();
 
-  if (details.isPending && details.fetchStatus !== 'idle') {
+  if (isFirstLoad(details)) {
     return (
       <View style={styles.centered} testID="profile-spinner">
         <ActivityIndicator size="large" color={colors.primary} />
@@ -96,7 +96,7 @@ export function BarberProfileScreen() {
     );
   }
   if (!barber) {
-    if (details.isError && isLikelyNetworkError(details.error)) {
+    if (readStateOf(details) === 'network') {
       return (
         <View style={styles.fill}>
           <NetworkErrorState

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bookingDetailsOptions } from '@/api/booking-queries';
+import { readStateOf } from '@/api/network-failure';
 import { ownReviewOptions } from '@/api/review-queries';
 import { ScreenHeader } from '@/components/booking/screen-header';
 import { OFFLINE_TEXT, ScreenState } from '@/components/booking/screen-state';
@@ -38,7 +39,7 @@ export function BookingDetailsScreen({ id }: { id: string | undefined }) {
   const actions = useBookingActions(id ?? '');
 
   if (!booking || !id) {
-    if (id && details.isPending && details.fetchStatus === 'paused') {
+    if (id && readStateOf(details) === 'paused') {
       return <ScreenState text={OFFLINE_TEXT} />;
     }
     if (id && details.isPending) return <ScreenState />;

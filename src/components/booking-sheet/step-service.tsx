@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isFirstLoad } from '@/api/network-failure';
 import { controlState } from '@/components/ui/control-state';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
@@ -15,7 +16,7 @@ export function StepService({ sheet }: { sheet: BookingSheet }) {
       <Text accessibilityRole="header" style={sheetStyles.cardTitle}>
         Choose a service
       </Text>
-      {sheet.services.isPending && sheet.services.fetchStatus !== 'idle' ? (
+      {isFirstLoad(sheet.services) ? (
         <ActivityIndicator color={colors.primary} accessibilityLabel="Loading services" />
       ) : list.length === 0 ? (
         <View style={styles.empty}>

@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { customerBookingsOptions } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
+import { readStateOf } from '@/api/network-failure';
 import { bookingDetailsHref } from '@/components/booking/booking-routes';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, spacing } from '@/theme';
@@ -72,7 +73,7 @@ export function BookingsScreen() {
 
   const hasList = query.data !== undefined;
   const showCover = !hasList && query.isFetching;
-  const waitingOffline = !hasList && query.fetchStatus === 'paused';
+  const waitingOffline = readStateOf(query) === 'paused';
   const shown = tab === 'active' ? lists.active : lists.history;
 
   return (

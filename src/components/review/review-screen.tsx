@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bookingDetailsOptions } from '@/api/booking-queries';
+import { readStateOf } from '@/api/network-failure';
 import { ownReviewOptions } from '@/api/review-queries';
 import { bookingDetailsHref } from '@/components/booking/booking-routes';
 import { ScreenHeader } from '@/components/booking/screen-header';
@@ -47,7 +48,7 @@ export function ReviewScreen({ id }: { id: string | undefined }) {
   const [comment, setComment] = useState('');
 
   if (!booking) {
-    if (id && details.isPending && details.fetchStatus === 'paused') {
+    if (id && readStateOf(details) === 'paused') {
       return <ScreenState text={OFFLINE_TEXT} />;
     }
     if (id && details.isPending) return <ScreenState />;

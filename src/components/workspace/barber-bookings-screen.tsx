@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { barberBookingsOptions } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
 import { useBarberDashboard } from '@/api/dashboard-queries';
+import { readStateOf } from '@/api/network-failure';
 import { bookingDetailsHref } from '@/components/booking/booking-routes';
 import { distinctBookings } from '@/components/bookings-list/customer-bookings';
 import { OfflineListNotice } from '@/components/bookings-list/offline-list-notice';
@@ -40,7 +41,8 @@ export function BarberBookingsScreen() {
   const [chip, setChip] = useState<FeedChip>('all');
 
   const { data: dashboard } = useBarberDashboard();
-  const { data: feed, fetchStatus } = useQuery(barberBookingsOptions(isAuthenticated));
+  const feedQuery = useQuery(barberBookingsOptions(isAuthenticated));
+  const feed = feedQuery.data;
   const bookings = feed?.bookings;
   // Cards are keyed by id, so a booking the server lists twice shows once.
   const shown = useMemo(() => {
@@ -110,7 +112,7 @@ export function BarberBookingsScreen() {
 
       <WorkspaceSection title="Bookings">
         <StatusChips selected={chip} onSelect={setChip} />
-        {feed === undefined && fetchStatus === 'paused' ? (
+        {readStateOf(feedQuery) === 'paused' ? (
           <OfflineListNotice />
         ) : shown.length > 0 ? (
           <View style={styles.cards}>
