@@ -305,11 +305,21 @@ describe('navigation', () => {
     expect(await landing()).toBe('/booking/create?barberId=brb-eric-fade-studio&serviceId=svc 1');
   });
 
-  it('does nothing for a service without a barber', async () => {
-    await openServices([svc('a', { barberProfileId: '' })]);
-    fireEvent.press(screen.getByRole('button', { name: 'Book Now Service a' }));
-    fireEvent.press(screen.getByRole('button', { name: 'View Barber for Service a' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Service a' }));
-    expect(screen).toHavePathname('/services');
-  });
+  it.each(['', '  ', '.', '..', 'b\ud800', '\udc00x'])(
+    'does nothing for a service whose barber id is %j, and lists the others',
+    async (barberProfileId) => {
+      await openServices([svc('a', { barberProfileId }), svc('b')]);
+      expect(shownIds().sort()).toEqual(['a', 'b']);
+      fireEvent.press(screen.getByRole('button', { name: 'Book Now Service a' }));
+      fireEvent.press(screen.getByRole('button', { name: 'View Barber for Service a' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Service a' }));
+      expect(screen).toHavePathname('/services');
+      // Only the good id is looked up; the refused one is never sent.
+      await waitFor(() =>
+        expect(urls.filter((u) => u.startsWith('/barber/batch'))).toEqual([
+          '/barber/batch?ids=brb-eric-fade-studio',
+        ]),
+      );
+    },
+  );
 });
