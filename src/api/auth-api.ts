@@ -125,10 +125,12 @@ export const authApi = {
   },
 
   async logout(): Promise<void> {
+    // No payload is read: an envelope or a 204 without a body is success; other 2xx text fails.
     await api.post(API_CONFIG.ENDPOINTS.LOGOUT);
   },
 
   async logoutAll(): Promise<void> {
+    // No payload is read: an envelope or a 204 without a body is success; other 2xx text fails.
     await api.post(`${API_CONFIG.ENDPOINTS.LOGOUT}-all`);
   },
 
@@ -180,6 +182,7 @@ export const authApi = {
 
   async deleteSession(sessionId: string): Promise<void> {
     // The id is encoded as one path segment so it cannot reach another path.
+    // No payload is read: an envelope or a 204 without a body is success; other 2xx text fails.
     await api.delete(withSegments(API_CONFIG.ENDPOINTS.SESSIONS, sessionId));
   },
 };

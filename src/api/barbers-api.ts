@@ -142,6 +142,7 @@ export const barbersApi = {
   },
 
   async updateStatus(status: BarberStatus): Promise<void> {
+    // No payload is read: an envelope or a 204 without a body is success; other 2xx text fails.
     await api.patch<ApiEnvelope>(`${BARBERS}/status`, { status });
   },
 };

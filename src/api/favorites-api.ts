@@ -42,6 +42,7 @@ export const favoritesApi = {
   },
 
   async removeFavorite(barberId: string): Promise<void> {
+    // No payload is read: an envelope or a 204 without a body is success; other 2xx text fails.
     await api.delete<ApiEnvelope>(withSegments(FAVORITES, barberId));
   },
 

@@ -75,6 +75,7 @@ export const notificationsApi = {
   },
 
   async deleteNotification(id: string): Promise<void> {
+    // No payload is read: an envelope or a 204 without a body is success; other 2xx text fails.
     await api.delete<ApiEnvelope>(withSegments(BASE, id));
   },
 

@@ -2,6 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
+import { FAILURE_MESSAGES } from '@/api/api-error';
 import { barberKeys } from '@/api/barber-queries';
 import { queryClient } from '@/state/query-client';
 import type { User } from '@/state/auth-types';
@@ -282,12 +283,17 @@ describe('booking', () => {
       'Barber is away',
     ],
     ['a 2xx refusal without a message', 200, { success: false }, 'Failed to create booking'],
+    // Text is sent as it stands: a body that is not JSON never passes as a booking made.
+    ['a 200 whose body is cut off', 200, '{', FAILURE_MESSAGES['bad-data']],
+    ['a 200 with an HTML page', 200, '<html><body>OK</body></html>', FAILURE_MESSAGES['bad-data']],
   ])('reports %s once, sends once and keeps every value', async (_name, status, body, message) => {
     let sent = 0;
     server.use(
       http.post(apiUrl('/booking'), () => {
         sent += 1;
-        return HttpResponse.json(body, { status });
+        return typeof body === 'string'
+          ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } })
+          : HttpResponse.json(body, { status });
       }),
     );
     await toConfirm(null);
