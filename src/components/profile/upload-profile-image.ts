@@ -1,3 +1,4 @@
+import { ApiError, kindOfStatus } from '@/api/api-error';
 import { bool, optionalRecord, parseOrUndefined, record, text } from '@/api/reply-schema';
 import { API_CONFIG } from '@/config';
 import { getAuthToken } from '@/storage/storage';
@@ -64,15 +65,23 @@ export async function uploadProfileImage(
     // An error page instead of JSON is a failed upload like any other.
     body = await response.json().catch(() => undefined);
   } catch (error) {
-    if (controller.signal.aborted) throw new Error(UPLOAD_TIMED_OUT_MESSAGE);
-    console.warn('Profile picture upload failed:', error);
-    throw new Error(UPLOAD_FAILED_MESSAGE);
+    // No reply came: the kinds the client gives its own transport failures.
+    const kind = controller.signal.aborted ? 'timeout' : 'cannot-connect';
+    if (kind === 'cannot-connect') console.warn('Profile picture upload failed:', error);
+    const message = kind === 'timeout' ? UPLOAD_TIMED_OUT_MESSAGE : UPLOAD_FAILED_MESSAGE;
+    throw new ApiError({ message, kind, statusCode: 500 });
   } finally {
     clearTimeout(timer);
   }
 
   const reply = parseOrUndefined(replySchema, body);
   const url = reply?.data?.url ?? '';
-  if (status >= 200 && status < 300 && reply?.success === true && url !== '') return url;
-  throw new Error(reply?.error?.message || reply?.message || UPLOAD_FAILED_MESSAGE);
+  const answered = status >= 200 && status < 300;
+  if (answered && reply?.success === true && url !== '') return url;
+  throw new ApiError({
+    message: reply?.error?.message || reply?.message || UPLOAD_FAILED_MESSAGE,
+    // A 2xx the app cannot read is bad data; any other reply is the backend's answer.
+    kind: answered && !reply ? 'bad-data' : answered ? 'rejected' : kindOfStatus(status),
+    statusCode: status,
+  });
 }
