@@ -175,7 +175,7 @@ export function NotificationInbox() {
   };
 
   // Only the first load of a filter (or a retry with nothing to show) replaces the list.
-  const loadingFirstPage = !list.data && list.fetchStatus === 'fetching';
+  const loadingFirstPage = readStateOf(list) === 'loading';
 
   return (
     <View style={styles.screen}>

@@ -6,6 +6,7 @@ import { showAlert } from '@/components/ui/show-alert';
 import { QUERY_KEYS } from '@/config';
 import { useAuthStore } from '@/state/auth-store';
 import type { User } from '@/state/auth-types';
+import { logDetail } from '@/logging/log-detail';
 
 export const profileKey = () => [QUERY_KEYS.USER, 'profile'] as const;
 
@@ -18,7 +19,7 @@ async function readProfile(): Promise<UserProfile | null> {
   try {
     return await profileApi.getProfile();
   } catch (error) {
-    console.error('Error fetching profile:', error);
+    console.error('Error fetching profile:', logDetail(error));
     // The client's record keeps its kind (screens tell "offline" from "failed" by it) and
     // always has a message; an error of another origin gets the screen's own text.
     if (failureKindOf(error) && messageOf(error)) throw error;
@@ -63,7 +64,7 @@ export function useProfile(): ProfileAccess {
       showAlert('Success', 'Profile updated successfully');
     },
     onError: (error) => {
-      console.error('Error updating profile:', error);
+      console.error('Error updating profile:', logDetail(error));
       showAlert('Error', messageOf(error) || 'Failed to update profile');
     },
   });

@@ -2,11 +2,13 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { buildBadDataFailure } from '@/api/api-error';
+import { readStateOf } from '@/api/network-failure';
 import { INVALID_SETTINGS_MESSAGE, settingsApi } from '@/api/settings-api';
 import type { SettingsChanges, SettingsUpdateResult, UserSettings } from '@/api/settings-types';
 import { useAuthStore } from '@/state/auth-store';
 
 import { settingsKey, settingsQueryOptions } from './settings-query';
+import { logDetail } from '@/logging/log-detail';
 
 export const UPDATE_SETTINGS_FALLBACK = 'Failed to update settings';
 
@@ -28,7 +30,7 @@ export function useSettings() {
       qc.setQueryData<UserSettings | null>(settingsKey(), reply.settings);
     },
     onError: (error) => {
-      console.error('Error updating settings:', error);
+      console.error('Error updating settings:', logDetail(error));
     },
   });
   const { mutateAsync } = mutation;
@@ -63,6 +65,8 @@ export function useSettings() {
     // Only the entry's first read: a paused read or one after a failure does not count.
     loading: query.isLoading,
     error: query.error ? query.error.message : null,
+    /** No record yet and the read waits for the connection. */
+    waitingOffline: !query.data && readStateOf(query) === 'paused',
     updateSettings,
     refetch,
     isUpdating: mutation.isPending,
