@@ -69,8 +69,8 @@ browserTest(
     await page.getByRole('dialog').waitFor();
     await screenshot('sign-in prompt');
     await page.getByRole('button', { name: 'Maybe later' }).click();
-    // Its fade-out has ended before the next screen is checked.
-    await page.getByText('Login to Add Favorite', { exact: true }).waitFor({ state: 'hidden' });
+    // Gone, not fading out, when the page is checked at the end.
+    await page.getByRole('dialog').waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: 'Book Now' }).click();
     await page.waitForURL(/\/booking\/create\?barberId=brb-eric-fade-studio$/);

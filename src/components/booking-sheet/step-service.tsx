@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { isFirstLoad } from '@/api/network-failure';
 import { controlState } from '@/components/ui/control-state';
+import { Heading } from '@/components/ui/heading';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import { servicePriceText } from './sheet-rules';
@@ -13,9 +14,9 @@ export function StepService({ sheet }: { sheet: BookingSheet }) {
   const selectedId = sheet.values.service?.id;
   return (
     <View style={sheetStyles.card}>
-      <Text accessibilityRole="header" style={sheetStyles.cardTitle}>
+      <Heading level={2} style={sheetStyles.cardTitle}>
         Choose a service
-      </Text>
+      </Heading>
       {isFirstLoad(sheet.services) ? (
         <ActivityIndicator color={colors.primary} accessibilityLabel="Loading services" />
       ) : list.length === 0 ? (
