@@ -3,7 +3,7 @@ import type { Href } from 'expo-router';
 import { isSafeSegment, routeWithSegments } from '@/api/path';
 
 // The path guard decides which ids can stand as one route segment; others navigate nowhere.
-const isRouteId = isSafeSegment;
+export const isRouteId = isSafeSegment;
 
 // Object hrefs let the router encode the id, so it always stays one segment.
 export const bookingDetailsHref = (id: unknown): Href | null =>
