@@ -2,6 +2,7 @@ import {
   fallback as withFallback,
   finite,
   type GenericSchema,
+  minValue,
   nonEmpty,
   nullable,
   number,
@@ -16,10 +17,10 @@ import {
 } from 'valibot';
 
 import {
+  amount,
   bool,
   list,
-  num,
-  optionalNum,
+  optionalAmount,
   optionalRecord,
   optionalText,
   record,
@@ -178,6 +179,11 @@ const finiteNumber = pipe(number(), finite());
 const numberOrText = () =>
   lenient<NumberOrText | null>(nullable(union([finiteNumber, string()])), null);
 
+// A price, rating or count is never below 0: a negative number reads as missing. Text is
+// kept as sent and read by `readDecimal`, which does the same.
+const amountOrText = () =>
+  lenient<NumberOrText | null>(nullable(union([pipe(finiteNumber, minValue(0)), string()])), null);
+
 const coordinatesSchema = optionalRecord({
   latitude: numberOrText(),
   longitude: numberOrText(),
@@ -231,8 +237,8 @@ export const BarberProfileSchema: Schema<BarberProfile> = record({
   phone: text(),
   phoneNumber: text(),
   specialties: textList(),
-  rating: numberOrText(),
-  totalReviews: numberOrText(),
+  rating: amountOrText(),
+  totalReviews: amountOrText(),
   experience: text(),
   profileImage: optionalText(),
   currentStatus: optionalTag(),
@@ -240,7 +246,7 @@ export const BarberProfileSchema: Schema<BarberProfile> = record({
   salonAddress: salonAddressSchema,
   currentLocation: coordinatesSchema,
   verificationStatus: optionalText(),
-  totalBookings: num(0),
+  totalBookings: amount(0),
   portfolioImages: textList(),
   workingHours: workingHoursSchema,
 });
@@ -276,14 +282,14 @@ export const BarberServiceSchema: Schema<BarberService> = record({
   name: text(),
   description: text(),
   category: text(),
-  price: numberOrText(),
+  price: amountOrText(),
   currency: currencySchema,
-  duration: optionalNum(),
+  duration: optionalAmount(),
   images: textList(),
   isPopular: bool(false),
-  totalBookings: num(0),
+  totalBookings: amount(0),
   suitableFor: textList(),
-  addOns: list(record({ name: text(), price: optionalNum() })),
+  addOns: list(record({ name: text(), price: optionalAmount() })),
   barberProfileId: text(),
   barberProfile: optionalRecord({ businessName: text() }),
   barber: optionalRecord({ name: text() }),
@@ -291,7 +297,7 @@ export const BarberServiceSchema: Schema<BarberService> = record({
 
 export const ServiceListSchema: Schema<ServiceList> = record({
   services: list(BarberServiceSchema),
-  meta: lenient<{ count: number }>(record({ count: num(0) }), { count: 0 }),
+  meta: lenient<{ count: number }>(record({ count: amount(0) }), { count: 0 }),
 });
 
 export const FavoriteEntrySchema: Schema<FavoriteEntry> = record({
@@ -299,8 +305,8 @@ export const FavoriteEntrySchema: Schema<FavoriteEntry> = record({
   barberProfileId: text(),
   barberProfile: optionalRecord({
     businessName: text(),
-    averageRating: numberOrText(),
-    totalReviews: numberOrText(),
+    averageRating: amountOrText(),
+    totalReviews: amountOrText(),
     status: optionalTag(),
     specializations: textList(),
     profileImage: optionalText(),

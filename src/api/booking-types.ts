@@ -19,7 +19,7 @@ import {
 
 import { toValidCoordinates, type Coordinates } from '@/location/coordinates';
 
-import { list, num, text } from './reply-schema';
+import { amount as countOf, list, text } from './reply-schema';
 
 export type BookingStatus =
   'pending' | 'accepted' | 'in_progress' | 'completed' | 'cancelled' | 'declined' | 'no_show';
@@ -39,12 +39,14 @@ const shownText = pipe(
   transform((value) => String(value)),
 );
 
-/** A number, or the leading decimal number of a text ("1500.5", "1500 RWF"). */
+/**
+ * A number, or the leading decimal number of a text ("1500.5", "1500 RWF"); null when it is
+ * none, or negative or infinite (a price or duration is never below 0).
+ */
 export function readAmount(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const parsed = parseFloat(value.trim());
-  return Number.isFinite(parsed) ? parsed : null;
+  const parsed =
+    typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value.trim()) : NaN;
+  return Number.isFinite(parsed) && parsed >= 0 ? parsed : null;
 }
 
 const amount = pipe(
@@ -149,7 +151,10 @@ export type Booking = InferOutput<typeof BookingSchema>;
 export const BookingListSchema = object({
   bookings: list(BookingSchema),
   meta: optional(
-    fallback(object({ count: num(0), userRole: text('user') }), { count: 0, userRole: 'user' }),
+    fallback(object({ count: countOf(0), userRole: text('user') }), {
+      count: 0,
+      userRole: 'user',
+    }),
     { count: 0, userRole: 'user' },
   ),
 });

@@ -2,6 +2,7 @@ import {
   fallback,
   finite,
   type InferOutput,
+  minValue,
   number,
   optional,
   parse,
@@ -14,17 +15,30 @@ import {
 
 import { API_CONFIG } from '@/config';
 
+import { buildBadDataFailure } from './api-error';
 import { api } from './client';
-import { list, num, optionalNum, optionalRecord, optionalText, record, text } from './reply-schema';
+import {
+  amount as countOf,
+  list,
+  num,
+  optionalAmount,
+  optionalRecord,
+  optionalText,
+  record,
+  text,
+} from './reply-schema';
 import type { ApiEnvelope } from './types';
 
 export const DASHBOARD_UNAVAILABLE_MESSAGE = 'Barber dashboard data is not available';
 
-/** An amount in RWF: a finite number, or decimal text kept as written; anything else 0. */
+/** An amount in RWF: a finite number of at least 0, or decimal text kept as written; else 0. */
 const amount = () =>
   optional(
     fallback(
-      union([pipe(number(), finite()), pipe(string(), trim(), regex(/^-?\d+(\.\d+)?$/))]),
+      union([
+        pipe(number(), finite(), minValue(0)),
+        pipe(string(), trim(), regex(/^\d+(\.\d+)?$/)),
+      ]),
       0,
     ),
     0,
@@ -32,7 +46,7 @@ const amount = () =>
 
 const monthlyEarningsSchema = record({
   month: optionalText(),
-  earnings: num(0),
+  earnings: countOf(0),
 });
 
 const barberDashboardSchema = record({
@@ -42,11 +56,11 @@ const barberDashboardSchema = record({
   }),
   stats: optionalRecord({
     bookings: optionalRecord({
-      pending: num(0),
-      today: num(0),
-      upcoming: num(0),
-      completed: num(0),
-      completionRate: num(0),
+      pending: countOf(0),
+      today: countOf(0),
+      upcoming: countOf(0),
+      completed: countOf(0),
+      completionRate: countOf(0),
     }),
     earnings: optionalRecord({
       thisWeek: amount(),
@@ -55,8 +69,8 @@ const barberDashboardSchema = record({
       growth: num(0),
     }),
     reviews: optionalRecord({
-      total: num(0),
-      needingResponse: optionalNum(),
+      total: countOf(0),
+      needingResponse: optionalAmount(),
     }),
   }),
   earnings: optionalRecord({
@@ -82,7 +96,7 @@ export const dashboardApi = {
     const body = await api.get<ApiEnvelope>(API_CONFIG.ENDPOINTS.DASHBOARD_BARBER);
     const data = body?.data;
     if (data === undefined || data === null || data === false || data === 0 || data === '') {
-      throw new Error(DASHBOARD_UNAVAILABLE_MESSAGE);
+      throw buildBadDataFailure(200, DASHBOARD_UNAVAILABLE_MESSAGE);
     }
     return toBarberDashboard(data);
   },
