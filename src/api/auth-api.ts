@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, type InferOutput, parse } from 'valibot';
 
 import { API_CONFIG } from '@/config';
 
@@ -73,8 +73,8 @@ const isRecord = (value: unknown): value is UnknownRecord =>
 const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
 
 /** Replies read as records; a body that is not one reads like an empty record. */
-const replyOf = <S extends v.GenericSchema<unknown, unknown>>(schema: S, body: unknown) =>
-  v.parse(schema, isRecord(body) ? body : {}) as v.InferOutput<S>;
+const replyOf = <S extends GenericSchema<unknown, unknown>>(schema: S, body: unknown) =>
+  parse(schema, isRecord(body) ? body : {}) as InferOutput<S>;
 
 /** True when a sign-in payload asks for the second factor before a token is issued. */
 export function needsSecondFactor(data: AuthData): boolean {
@@ -172,7 +172,7 @@ export const authApi = {
     const data = dataOf(await api.get<unknown>('/authentication/me'));
     if (!isRecord(data))
       throw buildBadDataFailure(200, 'User data is missing from /authentication/me response');
-    return v.parse(authUserSchema, data);
+    return parse(authUserSchema, data);
   },
 
   async getSessions(): Promise<unknown[]> {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 
 import {
   BarberProfileSchema,
@@ -139,7 +139,7 @@ export function readBarberProfile(value: unknown): BarberProfile | undefined {
       if (error !== ODD) throw error;
     }
   }
-  const result = v.safeParse(BarberProfileSchema, value);
+  const result = safeParse(BarberProfileSchema, value);
   return result.success ? result.output : undefined;
 }
 

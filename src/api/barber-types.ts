@@ -1,4 +1,20 @@
-import * as v from 'valibot';
+import {
+  fallback as withFallback,
+  finite,
+  type GenericSchema,
+  minValue,
+  nonEmpty,
+  nullable,
+  number,
+  optional,
+  pipe,
+  record as recordOf,
+  string,
+  transform,
+  trim,
+  union,
+  unknown,
+} from 'valibot';
 
 import {
   amount,
@@ -12,7 +28,7 @@ import {
   textList,
 } from './reply-schema';
 
-type Schema<T> = v.GenericSchema<unknown, T>;
+type Schema<T> = GenericSchema<unknown, T>;
 
 export type BarberStatus = 'online' | 'busy' | 'on_job' | 'offline';
 export type ServiceLocation = 'salon' | 'home_visit' | 'both';
@@ -154,22 +170,19 @@ export interface FavoriteCheck {
 
 // Reply schemas. Each member degrades to its default on its own; see reply-schema.ts.
 
-function lenient<T>(schema: v.GenericSchema<unknown, unknown>, fallback: T): Schema<T> {
-  return v.optional(v.fallback(schema, fallback as never), fallback as never) as Schema<T>;
+function lenient<T>(schema: GenericSchema<unknown, unknown>, fallback: T): Schema<T> {
+  return optional(withFallback(schema, fallback as never), fallback as never) as Schema<T>;
 }
 
-const finiteNumber = v.pipe(v.number(), v.finite());
+const finiteNumber = pipe(number(), finite());
 
 const numberOrText = () =>
-  lenient<NumberOrText | null>(v.nullable(v.union([finiteNumber, v.string()])), null);
+  lenient<NumberOrText | null>(nullable(union([finiteNumber, string()])), null);
 
 // A price, rating or count is never below 0: a negative number reads as missing. Text is
 // kept as sent and read by `readDecimal`, which does the same.
 const amountOrText = () =>
-  lenient<NumberOrText | null>(
-    v.nullable(v.union([v.pipe(finiteNumber, v.minValue(0)), v.string()])),
-    null,
-  );
+  lenient<NumberOrText | null>(nullable(union([pipe(finiteNumber, minValue(0)), string()])), null);
 
 const coordinatesSchema = optionalRecord({
   latitude: numberOrText(),
@@ -186,29 +199,29 @@ const addressRecordSchema = record({
 });
 
 const salonAddressSchema = lenient<SalonAddress | null>(
-  v.nullable(v.union([v.string(), addressRecordSchema])),
+  nullable(union([string(), addressRecordSchema])),
   null,
 );
 
 const closedDay: DayHours = { isOpen: false, open: '', close: '' };
 
 // A day that is not a record reads as closed rather than dropping the whole week.
-const dayHoursSchema = v.fallback(record({ isOpen: bool(false), open: text(), close: text() }), {
+const dayHoursSchema = withFallback(record({ isOpen: bool(false), open: text(), close: text() }), {
   ...closedDay,
 });
 
 const workingHoursSchema = lenient<WorkingHours | null>(
-  v.nullable(v.record(v.string(), dayHoursSchema)),
+  nullable(recordOf(string(), dayHoursSchema)),
   null,
 );
 
 /** A status or location text as sent; null when missing or empty. */
 const optionalTag = () =>
   lenient<string | null>(
-    v.nullable(
-      v.pipe(
-        v.string(),
-        v.transform((value) => (value.trim() ? value : null)),
+    nullable(
+      pipe(
+        string(),
+        transform((value) => (value.trim() ? value : null)),
       ),
     ),
     null,
@@ -238,7 +251,7 @@ export const BarberProfileSchema: Schema<BarberProfile> = record({
   workingHours: workingHoursSchema,
 });
 
-const metaSchema = lenient<Record<string, unknown>>(v.record(v.string(), v.unknown()), {});
+const metaSchema = lenient<Record<string, unknown>>(recordOf(string(), unknown()), {});
 
 /** The barber list of a reply; `barbers` is [] when the payload holds no list. */
 export const BarberListSchema: Schema<BarberList> = record({
@@ -252,14 +265,14 @@ export const BarberAvailabilitySchema: Schema<BarberAvailability> = record({
 
 // A slot without a start time cannot be offered, so it is dropped from the list.
 export const TimeSlotSchema: Schema<TimeSlot> = record({
-  start: v.pipe(v.string(), v.trim(), v.nonEmpty()),
+  start: pipe(string(), trim(), nonEmpty()),
   available: bool(false),
 });
 
 const currencySchema = lenient<string>(
-  v.pipe(
-    v.string(),
-    v.transform((value) => value.trim() || 'RWF'),
+  pipe(
+    string(),
+    transform((value) => value.trim() || 'RWF'),
   ),
   'RWF',
 );
@@ -307,9 +320,9 @@ export const FavoriteToggleSchema: Schema<FavoriteToggle> = record({
 
 // Only true/false answers count; any other value under an id reads as "not saved".
 const favoriteFlagsSchema = lenient<Record<string, boolean>>(
-  v.pipe(
-    v.record(v.string(), v.unknown()),
-    v.transform((flags) =>
+  pipe(
+    recordOf(string(), unknown()),
+    transform((flags) =>
       Object.fromEntries(
         Object.entries(flags).filter((entry): entry is [string, boolean] => {
           return typeof entry[1] === 'boolean';

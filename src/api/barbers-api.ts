@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import { API_CONFIG } from '@/config';
 
@@ -115,7 +115,7 @@ export const barbersApi = {
     if (!isSafeSegment(id)) throw new Error('Invalid barber id');
     const body = await api.get<ApiEnvelope>(`${SERVICES}?${buildQuery([['barberId', id]])}`);
     const data = body?.data;
-    return isRecord(data) ? v.parse(ServicesMember, data.services) : [];
+    return isRecord(data) ? parse(ServicesMember, data.services) : [];
   },
 
   async getBarberAvailability(id: string, date?: string): Promise<BarberAvailability | null> {
@@ -138,7 +138,7 @@ export const barbersApi = {
       `&breakDuration=${encodeURIComponent(String(breakDuration))}`;
     const body = await api.get<ApiEnvelope>(`${path}?${query}`);
     const data = body?.data;
-    return isRecord(data) ? v.parse(SlotsMember, data.slots) : [];
+    return isRecord(data) ? parse(SlotsMember, data.slots) : [];
   },
 
   async updateStatus(status: BarberStatus): Promise<void> {

@@ -1,4 +1,21 @@
-import * as v from 'valibot';
+import {
+  array,
+  check,
+  fallback,
+  finite,
+  type GenericSchema,
+  type InferOutput,
+  nullable,
+  number,
+  object,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
 
 import { toValidCoordinates, type Coordinates } from '@/location/coordinates';
 
@@ -14,14 +31,12 @@ export type BookingAction = 'accept' | 'decline' | 'start' | 'complete' | 'cance
 // A change reply may carry only some members, and a member it carries as null must stay
 // null for the cache merge: so every member is optional without a default, present values
 // are coerced, and a present value of another type reads as null.
-const maybe = <T extends v.GenericSchema<unknown, unknown>>(schema: T) =>
-  v.optional(
-    v.fallback(v.nullable(schema), null) as v.GenericSchema<unknown, v.InferOutput<T> | null>,
-  );
+const maybe = <T extends GenericSchema<unknown, unknown>>(schema: T) =>
+  optional(fallback(nullable(schema), null) as GenericSchema<unknown, InferOutput<T> | null>);
 
-const shownText = v.pipe(
-  v.union([v.string(), v.pipe(v.number(), v.finite())]),
-  v.transform((value) => String(value)),
+const shownText = pipe(
+  union([string(), pipe(number(), finite())]),
+  transform((value) => String(value)),
 );
 
 /**
@@ -34,17 +49,17 @@ export function readAmount(value: unknown): number | null {
   return Number.isFinite(parsed) && parsed >= 0 ? parsed : null;
 }
 
-const amount = v.pipe(
-  v.unknown(),
-  v.transform(readAmount),
-  v.check((value) => value !== null),
-) as v.GenericSchema<unknown, number>;
+const amount = pipe(
+  unknown(),
+  transform(readAmount),
+  check((value) => value !== null),
+) as GenericSchema<unknown, number>;
 
-const mins = v.pipe(
-  v.unknown(),
-  v.transform(readAmount),
-  v.check((value) => value !== null),
-) as v.GenericSchema<unknown, number>;
+const mins = pipe(
+  unknown(),
+  transform(readAmount),
+  check((value) => value !== null),
+) as GenericSchema<unknown, number>;
 
 /** A known point: the booking sheet sends 0, 0 for a home whose position it does not know. */
 function knownPoint(value: unknown): Coordinates | null {
@@ -52,19 +67,19 @@ function knownPoint(value: unknown): Coordinates | null {
   return point && (point.latitude !== 0 || point.longitude !== 0) ? point : null;
 }
 
-export const PlaceSchema = v.object({
+export const PlaceSchema = object({
   type: maybe(shownText),
   address: maybe(shownText),
   street: maybe(shownText),
   sector: maybe(shownText),
   district: maybe(shownText),
   city: maybe(shownText),
-  coordinates: v.optional(v.pipe(v.unknown(), v.transform(knownPoint))),
+  coordinates: optional(pipe(unknown(), transform(knownPoint))),
 });
 
-export type BookingPlace = v.InferOutput<typeof PlaceSchema>;
+export type BookingPlace = InferOutput<typeof PlaceSchema>;
 
-export const BookingSchema = v.object({
+export const BookingSchema = object({
   id: text(),
   status: text(),
   bookingType: maybe(shownText),
@@ -76,20 +91,20 @@ export const BookingSchema = v.object({
   totalPrice: maybe(amount),
   currency: maybe(shownText),
   selectedAddOns: maybe(
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform((items) =>
+    pipe(
+      array(unknown()),
+      transform((items) =>
         items.flatMap((item) => {
-          const parsed = v.safeParse(v.object({ name: text() }), item);
+          const parsed = safeParse(object({ name: text() }), item);
           return parsed.success ? [parsed.output] : [];
         }),
       ),
     ),
   ),
-  service: maybe(v.object({ name: maybe(shownText), description: maybe(shownText) })),
+  service: maybe(object({ name: maybe(shownText), description: maybe(shownText) })),
   serviceName: maybe(shownText),
   customer: maybe(
-    v.object({
+    object({
       name: maybe(shownText),
       image: maybe(shownText),
       phoneNumber: maybe(shownText),
@@ -105,7 +120,7 @@ export const BookingSchema = v.object({
   barberId: maybe(shownText),
   barberProfileId: maybe(shownText),
   barber: maybe(
-    v.object({
+    object({
       name: maybe(shownText),
       businessName: maybe(shownText),
       profileImage: maybe(shownText),
@@ -114,9 +129,7 @@ export const BookingSchema = v.object({
       email: maybe(shownText),
     }),
   ),
-  barberProfile: maybe(
-    v.object({ businessName: maybe(shownText), profileImage: maybe(shownText) }),
-  ),
+  barberProfile: maybe(object({ businessName: maybe(shownText), profileImage: maybe(shownText) })),
   location: maybe(PlaceSchema),
   customerNotes: maybe(shownText),
   barberNotes: maybe(shownText),
@@ -124,7 +137,7 @@ export const BookingSchema = v.object({
   cancellationNotes: maybe(shownText),
   cancellationReason: maybe(shownText),
   // Only whether it is set is ever read.
-  rating: v.optional(v.unknown()),
+  rating: optional(unknown()),
   createdAt: maybe(shownText),
   updatedAt: maybe(shownText),
 });
@@ -133,12 +146,12 @@ export const BookingSchema = v.object({
  * One booking as the backend returns it. `id` and `status` are always texts (empty when
  * the reply lacks them); every other member may be missing or null.
  */
-export type Booking = v.InferOutput<typeof BookingSchema>;
+export type Booking = InferOutput<typeof BookingSchema>;
 
-export const BookingListSchema = v.object({
+export const BookingListSchema = object({
   bookings: list(BookingSchema),
-  meta: v.optional(
-    v.fallback(v.object({ count: countOf(0), userRole: text('user') }), {
+  meta: optional(
+    fallback(object({ count: countOf(0), userRole: text('user') }), {
       count: 0,
       userRole: 'user',
     }),
@@ -146,7 +159,7 @@ export const BookingListSchema = v.object({
   ),
 });
 
-export type BookingList = v.InferOutput<typeof BookingListSchema>;
+export type BookingList = InferOutput<typeof BookingListSchema>;
 
 export const emptyBookingList = (): BookingList => ({
   bookings: [],

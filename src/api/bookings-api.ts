@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { check, number, object, parse, pipe, safeParse } from 'valibot';
 
 import { API_CONFIG } from '@/config';
 import { isValidCoordinates, type Coordinates } from '@/location/coordinates';
@@ -42,24 +42,24 @@ export function singleBooking(body: ApiEnvelope | undefined | null): Booking | u
   const data = isRecord(body) ? body.data : undefined;
   if (data === undefined || data === null) return undefined;
   const candidate = isRecord(data) && isRecord(data.booking) ? data.booking : data;
-  const parsed = v.safeParse(BookingSchema, candidate);
+  const parsed = safeParse(BookingSchema, candidate);
   return parsed.success ? parsed.output : undefined;
 }
 
 function toList(body: ApiEnvelope | undefined | null): BookingList {
   const data = isRecord(body) ? body.data : undefined;
   if (!isRecord(data)) return emptyBookingList();
-  const parsed = v.safeParse(BookingListSchema, data);
+  const parsed = safeParse(BookingListSchema, data);
   return parsed.success ? parsed.output : emptyBookingList();
 }
 
 // Only a point with numeric members in range is a position: texts, NaN or a missing member
 // must read as "no position", never as some point (0, 0) where the barber is not.
-const PositionReplySchema = v.object({
+const PositionReplySchema = object({
   data: orNull(
-    v.pipe(
-      v.object({ latitude: v.number(), longitude: v.number() }),
-      v.check((point) => isValidCoordinates(point)),
+    pipe(
+      object({ latitude: number(), longitude: number() }),
+      check((point) => isValidCoordinates(point)),
     ),
   ),
 });
@@ -154,6 +154,6 @@ export function parseLocation(place: BookingPlace | null | undefined): BookingPl
   } catch {
     return place;
   }
-  const members = isRecord(parsed) ? v.parse(PlaceSchema, parsed) : {};
+  const members = isRecord(parsed) ? parse(PlaceSchema, parsed) : {};
   return { type: place.type, ...members };
 }

@@ -1,4 +1,17 @@
-import * as v from 'valibot';
+import {
+  fallback,
+  finite,
+  type InferOutput,
+  minValue,
+  number,
+  optional,
+  parse,
+  pipe,
+  regex,
+  string,
+  trim,
+  union,
+} from 'valibot';
 
 import { API_CONFIG } from '@/config';
 
@@ -20,11 +33,11 @@ export const DASHBOARD_UNAVAILABLE_MESSAGE = 'Barber dashboard data is not avail
 
 /** An amount in RWF: a finite number of at least 0, or decimal text kept as written; else 0. */
 const amount = () =>
-  v.optional(
-    v.fallback(
-      v.union([
-        v.pipe(v.number(), v.finite(), v.minValue(0)),
-        v.pipe(v.string(), v.trim(), v.regex(/^\d+(\.\d+)?$/)),
+  optional(
+    fallback(
+      union([
+        pipe(number(), finite(), minValue(0)),
+        pipe(string(), trim(), regex(/^\d+(\.\d+)?$/)),
       ]),
       0,
     ),
@@ -65,8 +78,8 @@ const barberDashboardSchema = record({
   }),
 });
 
-export type BarberDashboard = v.InferOutput<typeof barberDashboardSchema>;
-export type MonthlyEarnings = v.InferOutput<typeof monthlyEarningsSchema>;
+export type BarberDashboard = InferOutput<typeof barberDashboardSchema>;
+export type MonthlyEarnings = InferOutput<typeof monthlyEarningsSchema>;
 /** A number, or decimal text as the backend wrote it. */
 export type Amount = number | string;
 
@@ -75,7 +88,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The barber's dashboard record, every member read leniently. */
 export function toBarberDashboard(data: unknown): BarberDashboard {
-  return v.parse(barberDashboardSchema, isRecord(data) ? data : {});
+  return parse(barberDashboardSchema, isRecord(data) ? data : {});
 }
 
 export const dashboardApi = {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import { API_CONFIG } from '@/config';
 
@@ -27,7 +27,7 @@ export const favoritesApi = {
   async getFavorites(): Promise<FavoriteEntry[]> {
     const body = await api.get<ApiEnvelope>(FAVORITES);
     const data = body?.data;
-    return isRecord(data) ? v.parse(EntriesMember, data.favorites) : [];
+    return isRecord(data) ? parse(EntriesMember, data.favorites) : [];
   },
 
   /** Takes the barber's account id and profile id; gives the state after the toggle. */

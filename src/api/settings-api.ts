@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { boolean, fallback, optional, parse } from 'valibot';
 
 import { buildBadDataFailure } from './api-error';
 import { api } from './client';
@@ -32,7 +32,7 @@ const SettingsRecord = optionalRecord({
   theme: optionalOneOf(THEME_MODES),
 });
 
-const RequiresVerification = v.optional(v.fallback(v.boolean(), undefined as never));
+const RequiresVerification = optional(fallback(boolean(), undefined as never));
 
 type ReplyData = Record<string, unknown> & { settings: unknown };
 
@@ -45,7 +45,7 @@ function replyData(data: unknown): ReplyData {
 }
 
 /** A record that is not an object at all reads as no record; odd members take defaults. */
-const toSettings = (value: unknown): UserSettings | null => v.parse(SettingsRecord, value);
+const toSettings = (value: unknown): UserSettings | null => parse(SettingsRecord, value);
 
 export const settingsApi = {
   async getSettings(): Promise<UserSettings | null> {
@@ -57,7 +57,7 @@ export const settingsApi = {
     const body = await api.patch<ApiEnvelope>(SETTINGS_PATH, changes);
     const data = replyData(body?.data);
     const settings = toSettings(data.settings);
-    const requiresVerification = v.parse(RequiresVerification, data.requiresVerification);
+    const requiresVerification = parse(RequiresVerification, data.requiresVerification);
     // Missing stays missing: callers tell "not asked" from "false".
     return requiresVerification === undefined ? { settings } : { settings, requiresVerification };
   },

@@ -5,6 +5,7 @@ import { BottomTabBar, type BottomTabBarProps, Tabs } from 'expo-router/tabs';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePreloadTabScreens } from '@/components/navigation/preload-tab-screens';
 import { mainRegionLayout } from '@/components/navigation/screen-main';
 import { chooseTabSet, TAB_ROUTES, TAB_SETS } from '@/components/navigation/tab-sets';
 import { BackButton } from '@/components/ui/back-button';
@@ -28,6 +29,8 @@ export default function TabsLayout() {
   const role = useAuthStore((s) => s.role);
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const insets = useSafeAreaInsets();
+  const setName = isLoading ? null : chooseTabSet({ user, role, isAuthenticated });
+  usePreloadTabScreens(setName);
 
   if (isLoading) {
     return (
@@ -37,7 +40,6 @@ export default function TabsLayout() {
     );
   }
 
-  const setName = chooseTabSet({ user, role, isAuthenticated });
   if (!setName) return <Redirect href="/(auth)/welcome" />;
 
   const visible = TAB_SETS[setName];

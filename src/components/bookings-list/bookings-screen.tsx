@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +16,7 @@ import type { Booking } from '@/api/booking-types';
 import { readStateOf } from '@/api/network-failure';
 import { signInFromHere } from '@/components/auth/sign-in-return';
 import { bookingDetailsHref } from '@/components/booking/booking-routes';
+import { useRefetchOnReturn } from '@/components/navigation/use-refetch-on-return';
 import { FiguresUnavailable } from '@/components/ui/figures';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, spacing } from '@/theme';
@@ -41,12 +42,8 @@ export function BookingsScreen() {
   const bookings = query.data?.bookings;
   const lists = useMemo(() => splitCustomerBookings(bookings), [bookings]);
 
-  // Coming back to the tab picks up bookings made elsewhere; joins a fetch already running.
-  useFocusEffect(
-    useCallback(() => {
-      if (isAuthenticated) void refetch({ cancelRefetch: false });
-    }, [isAuthenticated, refetch]),
-  );
+  // Coming back to the tab picks up bookings made elsewhere.
+  useRefetchOnReturn(refetch, isAuthenticated);
 
   const openBooking = useCallback(
     (booking: Booking) => {
