@@ -21,6 +21,7 @@ import { markOnboardingComplete } from '@/components/auth/onboarding-flag';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from '@/components/auth/onboarding-slides';
 import { PagerDots } from '@/components/auth/pager-dots';
 import { SlideItem } from '@/components/auth/slide-item';
+import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 // Read once: every slide is one window wide, and as tall as the screen's area.
@@ -54,6 +55,7 @@ export default function OnboardingScreen() {
   // The window, less what the offline card takes from the top while it shows.
   const [pageHeight, setPageHeight] = useState(WINDOW_HEIGHT);
   const leaving = useRef(false);
+  const reduceMotion = useReducedMotion();
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver: false,
@@ -78,7 +80,7 @@ export default function OnboardingScreen() {
   };
 
   const next = () => {
-    listRef.current?.scrollToIndex({ index: Math.min(current + 1, LAST), animated: true });
+    listRef.current?.scrollToIndex({ index: Math.min(current + 1, LAST), animated: !reduceMotion });
   };
 
   const onLastSlide = current === LAST;

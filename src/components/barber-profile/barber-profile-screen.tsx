@@ -24,6 +24,7 @@ import { NetworkErrorState } from '@/components/discovery/network-error-state';
 import { bookingSheetRoute, isRouteId } from '@/components/barbers/barber-routes';
 import { Button } from '@/components/ui/button';
 import { Ionicons } from '@/components/ui/icon';
+import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { useAskForPositionOnce, useGeolocation } from '@/location/use-geolocation';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
@@ -77,7 +78,8 @@ export function BarberProfileScreen() {
   const [promptVisible, setPromptVisible] = useState(false);
   const [activeTab, setActiveTab] = useState<ProfileTab>('overview');
   const [offset] = useState(() => new Animated.Value(0));
-  const effects = useMemo(() => scrollEffects(offset), [offset]);
+  const reduceMotion = useReducedMotion();
+  const effects = useMemo(() => scrollEffects(offset, reduceMotion), [offset, reduceMotion]);
 
   const geolocation = useGeolocation({ enableHighAccuracy: true });
   useAskForPositionOnce(geolocation);

@@ -12,6 +12,7 @@ import {
 
 import { controlState } from '@/components/ui/control-state';
 import { fieldTextStyle } from '@/components/ui/field-text-style';
+import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 import type { BookingActions, NoteAction } from './use-booking-actions';
@@ -42,11 +43,17 @@ const MODAL_TEXTS: Record<
 
 export function NoteModal({ actions }: { actions: BookingActions }) {
   const { pendingAction, actionNote, busy } = actions;
+  const reduceMotion = useReducedMotion();
   if (!pendingAction || actions.asking) return null;
   const texts = MODAL_TEXTS[pendingAction];
   const missing = texts.required && !actionNote.trim();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={actions.dismissNote}>
+    <Modal
+      transparent
+      visible
+      animationType={reduceMotion ? 'none' : 'fade'}
+      onRequestClose={actions.dismissNote}
+    >
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
