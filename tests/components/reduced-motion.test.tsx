@@ -157,24 +157,26 @@ describe('animations under the setting', () => {
 
 describe('dialogs under the setting', () => {
   const noop = () => undefined;
-  it.each<[string, string, ReactElement]>([
-    ['the sign-in prompt', 'fade', <LoginPrompt visible onClose={noop} />],
+  it.each<[string, string, () => ReactElement]>([
+    ['the sign-in prompt', 'fade', () => <LoginPrompt visible onClose={noop} />],
     [
       'an option sheet',
       'slide',
-      <OptionSheet
-        visible
-        title="Language"
-        options={[]}
-        selected={null}
-        onSelect={noop}
-        onClose={noop}
-      />,
+      () => (
+        <OptionSheet
+          visible
+          title="Language"
+          options={[]}
+          selected={null}
+          onSelect={noop}
+          onClose={noop}
+        />
+      ),
     ],
   ])('%s opens at once under reduced motion, else with its %s', async (_name, motion, element) => {
     const animation = () => screen.UNSAFE_getByType(Modal).props.animationType;
     const setting = systemSetting(true);
-    render(element, { wrapper: SafeArea });
+    render(element(), { wrapper: SafeArea });
     await act(async () => undefined);
     expect(animation()).toBe('none');
     setting.change(false);

@@ -49,6 +49,10 @@ export function scrollEffects(offset: Animated.Value, reduceMotion = false) {
     }),
     cardShift: offset.interpolate({ inputRange: [0, 140], outputRange: [0, -16], ...clamp }),
     cardOpacity: offset.interpolate({ inputRange: [0, 120], outputRange: [1, 0.97], ...clamp }),
-    barOpacity: offset.interpolate({ inputRange: [20, BAR_SHOWN_AT], outputRange: [0, 1], ...clamp }),
+    barOpacity: offset.interpolate({
+      inputRange: [20, BAR_SHOWN_AT],
+      outputRange: [0, 1],
+      ...clamp,
+    }),
   };
 }
