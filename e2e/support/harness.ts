@@ -55,6 +55,8 @@ export type FaultMode = 'none' | 'fail' | 'timeout' | 'offline';
 
 export const standIn = {
   reset: () => call<null>('POST', '/__control/reset'),
+  /** The fault mode, and how many requests "timeout" is holding. */
+  health: () => call<{ fault: FaultMode; held: number }>('GET', '/__control/health'),
   fault: (mode: FaultMode) => call<{ fault: FaultMode }>('POST', '/__control/fault', { mode }),
   otp: (email: string) =>
     call<{ code: string }>('GET', `/__control/otp?email=${encodeURIComponent(email)}`).then(
