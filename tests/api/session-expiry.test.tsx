@@ -208,6 +208,7 @@ describe('a 2xx reply reporting a failure', () => {
       expect({ ...error, message: error.message }).toEqual({
         name: 'ApiError',
         code: 'UNAUTHORIZED',
+        kind: 'unauthorized',
         message: '',
         statusCode: 200,
       });

@@ -132,11 +132,21 @@ describe('NetworkErrorState', () => {
 describe('isLikelyNetworkError', () => {
   it.each<[string, unknown, boolean]>([
     [
-      "the HTTP client's network text",
-      new ApiError({ message: 'Network Error', statusCode: 500 }),
+      'no connection',
+      new ApiError({ message: 'Network Error', kind: 'cannot-connect', statusCode: 500 }),
       true,
     ],
-    ['a time-out', new ApiError({ message: 'timeout of 30000ms exceeded', statusCode: 500 }), true],
+    ['a time-out', new ApiError({ kind: 'timeout', statusCode: 500 }), true],
+    [
+      'a reply whose message names a failed fetch',
+      new ApiError({ message: 'Failed to fetch barbers', statusCode: 500 }),
+      false,
+    ],
+    [
+      'a reply whose message names the network',
+      new ApiError({ message: 'Network Error', statusCode: 502 }),
+      false,
+    ],
     ['a failed fetch', new Error('Failed to fetch'), true],
     ['an offline device', { message: 'Device is OFFLINE' }, true],
     ['no internet', { message: 'No internet connection' }, true],
