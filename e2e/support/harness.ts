@@ -231,21 +231,25 @@ export async function visibleTabs(page: Page): Promise<string[]> {
   return (await tabs.allInnerTexts()).map((t) => t.replace(/[\uE000-\uF8FF]/g, '').trim());
 }
 
-/** Waits until the connectivity banner shows `title` and has slid fully onto the screen. */
+/**
+ * Waits until the connectivity banner shows `title` and has slid fully onto the screen. One
+ * check in the page for both, so the short "Connection restored" card can't end between them.
+ */
 export async function bannerShows(page: Page, title: string) {
-  const banner = page.getByTestId('connectivity-banner');
-  await banner.getByText(title, { exact: true }).waitFor();
   await page.waitForFunction(
-    () => {
-      const box = document
-        .querySelector('[data-testid="connectivity-banner"]')
-        ?.getBoundingClientRect();
-      return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+    (text) => {
+      const banner = document.querySelector('[data-testid="connectivity-banner"]');
+      if (!banner) return false;
+      const shown = [...banner.querySelectorAll('*')].some(
+        (e) => e.childElementCount === 0 && e.textContent === text,
+      );
+      const box = banner.getBoundingClientRect();
+      return shown && box.top >= 0 && box.bottom <= window.innerHeight;
     },
-    undefined,
+    title,
     { timeout: STEP_TIMEOUT },
   );
-  return banner;
+  return page.getByTestId('connectivity-banner');
 }
 
 /** Waits until the element with exactly `text` is fully opaque (entrance animations done). */

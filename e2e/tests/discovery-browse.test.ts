@@ -48,6 +48,7 @@ browserTest(
     await screenshot('services');
 
     await tab(page, 'Portfolio').click();
+    await page.getByTestId('portfolio-image').nth(3).waitFor();
     assert.equal(await page.getByTestId('portfolio-image').count(), 4);
     await screenshot('portfolio');
 

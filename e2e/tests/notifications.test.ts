@@ -111,10 +111,11 @@ browserTest(
     await eventually(() => shownEntries(page), [], 'the unread entries');
     await page.getByRole('tab', { name: 'Unread', exact: true }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Mark all as read' }).count(), 0);
-    assert.deepEqual(await notificationWrites(), [
-      'PATCH /notification/ntf-aline-1',
-      'PATCH /notification',
-    ]);
+    await eventually(
+      notificationWrites,
+      ['PATCH /notification/ntf-aline-1', 'PATCH /notification'],
+      'the writes',
+    );
     await screenshot('all read');
 
     await page.getByRole('button', { name: 'View all notifications', exact: true }).click();
