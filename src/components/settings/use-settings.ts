@@ -62,6 +62,8 @@ export function useSettings() {
     // Only the entry's first read: a paused read or one after a failure does not count.
     loading: query.isLoading,
     error: query.error ? query.error.message : null,
+    /** No record yet and the read waits for the connection. */
+    waitingOffline: !query.data && query.fetchStatus === 'paused',
     updateSettings,
     refetch,
     isUpdating: mutation.isPending,
