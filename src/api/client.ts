@@ -9,6 +9,7 @@ import type {
 
 import { API_CONFIG, APP_CONFIG } from '@/config';
 import { emitConnectivitySignal } from '@/connectivity/signal-bus';
+import { keepsLogDetail, logDetail } from '@/logging/log-detail';
 import { getAuthToken } from '@/storage/storage';
 
 import {
@@ -99,6 +100,38 @@ function onReply(response: AxiosResponse): AxiosResponse {
   throw record;
 }
 
+/**
+ * The client's three lines per failure. A release build keeps the transport's own text,
+ * the status, the kind and the code; the reply body and the messages and help taken from
+ * it stay out of its log.
+ */
+function logFailure(
+  transportMessage: string | undefined,
+  status: number | undefined,
+  body: Record<string, unknown>,
+  apiError: ApiError,
+) {
+  const detail = keepsLogDetail();
+  console.log(
+    '[API Client] Response error:',
+    detail
+      ? { message: transportMessage, status, data: body }
+      : { message: transportMessage, status },
+  );
+  console.log(
+    '[API Client] Formatted error response:',
+    detail
+      ? {
+          code: apiError.code,
+          message: apiError.message,
+          help: apiError.help,
+          statusCode: apiError.statusCode,
+        }
+      : logDetail(apiError),
+  );
+  console.error('[API Client] Final API error object:', logDetail(apiError));
+}
+
 async function onFailure(error: unknown): Promise<never> {
   if (error instanceof ApiError) throw error;
   const response = isAxiosError(error) ? error.response : undefined;
@@ -132,14 +165,7 @@ async function onFailure(error: unknown): Promise<never> {
     }
   }
 
-  console.log('[API Client] Response error:', { message: transportMessage, status, data: body });
-  console.log('[API Client] Formatted error response:', {
-    code: apiError.code,
-    message: apiError.message,
-    help: apiError.help,
-    statusCode: apiError.statusCode,
-  });
-  console.error('[API Client] Final API error object:', apiError);
+  logFailure(transportMessage, status, body, apiError);
   throw apiError;
 }
 

@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { GestureRoot } from '@/components/navigation/gesture-root';
 import { preloadStartScreens } from '@/components/navigation/preload-start-screens';
+import { RouteWatch } from '@/components/navigation/route-watch';
 import { AlertHost } from '@/components/ui/alert-host';
 import { ConnectivityProvider } from '@/connectivity/connectivity-provider';
 import { NotificationProvider } from '@/notifications/notification-provider';
@@ -39,6 +40,7 @@ export default function RootLayout() {
                 <Stack.Screen name="(auth)" />
                 <Stack.Screen name="(tabs)" />
               </Stack>
+              <RouteWatch />
               <AlertHost />
             </NotificationProvider>
           </QueryProvider>

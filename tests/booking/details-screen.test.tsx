@@ -59,15 +59,6 @@ describe('the two views', () => {
       ['Accept Request', 'Decline Request'],
     ],
     [
-      'an administrator',
-      admin,
-      SEEDED.pending,
-      'Booking Details',
-      'Barber Information',
-      'Customer Actions',
-      ['Cancel Booking'],
-    ],
-    [
       'the barber of an accepted booking',
       barber,
       SEEDED.acceptedHomeVisit,
@@ -110,6 +101,12 @@ describe('the two views', () => {
     expect(screen.getByText(people)).toBeTruthy();
     expect(screen.getByText(footer)).toBeTruthy();
     expect(footerButtons()).toEqual(buttons);
+  });
+
+  it('an administrator is sent to the Admin tab, offered no action on the booking', async () => {
+    await openAs(admin, `/booking/${SEEDED.pending}`);
+    await waitFor(() => expect(screen).toHavePathname('/admin-platform'));
+    expect(screen.queryByRole('button', { name: 'Cancel Booking' })).toBeNull();
   });
 });
 

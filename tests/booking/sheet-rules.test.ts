@@ -1,9 +1,11 @@
 import type { BarberService } from '@/api/barber-types';
+import type { Booking } from '@/api/booking-types';
 import {
   buildCreateBody,
   defaultBookingType,
   detailsComplete,
   keptSlots,
+  sameBooking,
   type SheetValues,
   submitProblem,
 } from '@/components/booking-sheet/sheet-rules';
@@ -163,5 +165,42 @@ describe('the place sent', () => {
     ['mobile', 'salon'],
   ])('defaults %j to %s', (loc, type) => {
     expect(defaultBookingType(loc as never)).toBe(type);
+  });
+});
+
+describe('the booking a timed-out create may have made', () => {
+  const sent = {
+    barberProfileId: 'brb-1',
+    scheduledDate: '2025-03-15T09:30:00.000Z',
+    scheduledTime: '09:30',
+  };
+  const held = (over: Partial<Booking>): Booking =>
+    ({
+      id: 'bk-1',
+      status: 'pending',
+      barberProfileId: 'brb-1',
+      barberId: 'usr-barber-1',
+      scheduledDate: '2025-03-15T09:30:00.000Z',
+      scheduledTime: '09:30',
+      ...over,
+    }) as Booking;
+
+  it.each<[string, Partial<Booking>, boolean]>([
+    ['the same barber, day and time', {}, true],
+    ['an accepted one', { status: 'accepted' }, true],
+    ['one listed by the barber’s account id only', { barberProfileId: null }, true],
+    ['a cancelled one', { status: 'cancelled' }, false],
+    ['a declined one', { status: 'declined' }, false],
+    ['another barber', { barberProfileId: 'brb-2' }, false],
+    ['another account, without a profile id', { barberProfileId: null, barberId: 'usr-x' }, false],
+    ['another day', { scheduledDate: '2025-03-16T09:30:00.000Z' }, false],
+    ['another time', { scheduledTime: '10:15' }, false],
+    ['no day', { scheduledDate: null }, false],
+  ])('%s', (_name, over, found) => {
+    expect(sameBooking([held(over)], sent, 'usr-barber-1')?.id).toBe(found ? 'bk-1' : undefined);
+  });
+
+  it('finds no booking by account id when the barber record has none', () => {
+    expect(sameBooking([held({ barberProfileId: null, barberId: '' })], sent, '')).toBeUndefined();
   });
 });

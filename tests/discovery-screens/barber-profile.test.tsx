@@ -279,6 +279,24 @@ describe('favourite heart', () => {
     expect(posts).toBe(1);
   });
 
+  it('sends one toggle for two taps in the same task', async () => {
+    await signIn();
+    await openProfile('brb-eric-fade-studio');
+    await screen.findByTestId('heart-filled');
+    const button = heart();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() =>
+      expect(backendDb().favorites.some((f) => f.barberId === 'usr-barber-1')).toBe(false),
+    );
+    await waitFor(() => expect(screen.getByTestId('heart-outline')).toBeTruthy());
+    expect(
+      backendDb().requests.filter((r) => r.method === 'POST' && r.path === '/favorites'),
+    ).toHaveLength(1);
+  });
+
   it('reverts with "Barber information is missing" when the record has no account id', async () => {
     await signIn();
     addBarbers(barberRecord('brb-nouser', { userId: '' }));

@@ -215,12 +215,15 @@ describe('LoginPrompt', () => {
   it.each([
     ['Login', '/login', 'Sign-in page'],
     ['Create Account', '/register', 'Registration page'],
-  ])('"%s" closes the dialog first, then pushes %s on top', async (name, pathname, page) => {
+  ])('"%s" hides the dialog first, then pushes %s on top', async (name, pathname, page) => {
+    // A dismissal may leave the screen; opening sign-in must not, so it is not a dismissal.
     const onClose = jest.fn();
-    renderHost({ onClose });
+    const onLeave = jest.fn();
+    renderHost({ onClose, onLeave });
     fireEvent.press(routerScreen.getByRole('button', { name }));
     expect(await routerScreen.findByText(page)).toBeTruthy();
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onLeave).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
     expect(routerScreen).toHavePathname(pathname);
     expect(testRouter.canGoBack()).toBe(true);
   });

@@ -186,9 +186,12 @@ export function BarberProfileScreen() {
       <LoginPrompt
         visible={promptVisible}
         onClose={() => setPromptVisible(false)}
+        // Hidden first, so the dialog is gone when the user comes back to this screen.
+        onLeave={() => setPromptVisible(false)}
         title="Login to Add Favorite"
         message="Sign in to save your favorite barbers and access them anytime"
         icon="heart-outline"
+        afterSignIn={{ kind: 'add-favorite', barberProfileId: barber.id }}
       />
     </View>
   );

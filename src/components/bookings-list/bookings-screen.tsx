@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { customerBookingsOptions } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
+import { signInFromHere } from '@/components/auth/sign-in-return';
 import { bookingDetailsHref } from '@/components/booking/booking-routes';
 import { isLikelyNetworkError } from '@/api/network-failure';
 import { FiguresUnavailable } from '@/components/ui/figures';
@@ -65,7 +66,7 @@ export function BookingsScreen() {
     return (
       <SafeAreaView style={styles.screen} edges={['top']}>
         <BookingsGuestPrompt
-          onLogin={() => router.push('/(auth)/login')}
+          onLogin={() => signInFromHere()}
           onRegister={() => router.push('/(auth)/register')}
         />
       </SafeAreaView>

@@ -61,17 +61,17 @@ export function ReviewScreen({ id }: { id: string | undefined }) {
   }
 
   const reason = ineligibilityReason(booking, own.data);
-  const sending = submit.isPending;
+  const sending = submit.sending;
 
   const handleSubmit = () => {
-    if (sending) return;
+    if (submit.isSending()) return;
     const draft = { rating, title, comment };
     const problem = reviewProblem(reason, booking.id, draft);
     if (problem) {
       showAlert(problem.title, problem.text);
       return;
     }
-    submit.mutate(buildReviewBody(booking, draft));
+    submit.send(buildReviewBody(booking, draft));
   };
 
   const disabled = !!reason || sending;
