@@ -3,9 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppColumn } from '@/components/navigation/app-column';
 import { GestureRoot } from '@/components/navigation/gesture-root';
 import { preloadStartScreens } from '@/components/navigation/preload-start-screens';
 import { RouteWatch } from '@/components/navigation/route-watch';
+import { mainRegionLayout } from '@/components/navigation/screen-main';
 import { AlertHost } from '@/components/ui/alert-host';
 import { ConnectivityProvider } from '@/connectivity/connectivity-provider';
 import { NotificationProvider } from '@/notifications/notification-provider';
@@ -17,6 +19,9 @@ const screenOptions = {
   headerShown: false,
   contentStyle: { backgroundColor: colors.background },
 } as const;
+
+// The groups are navigators of their own, whose screens are the main regions.
+const screenLayout = mainRegionLayout(['(auth)', '(tabs)', 'booking']);
 
 // Started as the app loads, so the fetches run beside the start route's own.
 preloadStartScreens();
@@ -35,11 +40,13 @@ export default function RootLayout() {
             <NotificationProvider>
               {/* Edge-to-edge: the bar is always translucent over a transparent background. */}
               <StatusBar style="dark" />
-              <Stack screenOptions={screenOptions}>
-                <Stack.Screen name="index" />
-                <Stack.Screen name="(auth)" />
-                <Stack.Screen name="(tabs)" />
-              </Stack>
+              <AppColumn>
+                <Stack screenOptions={screenOptions} screenLayout={screenLayout}>
+                  <Stack.Screen name="index" />
+                  <Stack.Screen name="(auth)" />
+                  <Stack.Screen name="(tabs)" />
+                </Stack>
+              </AppColumn>
               <RouteWatch />
               <AlertHost />
             </NotificationProvider>

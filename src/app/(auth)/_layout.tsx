@@ -1,8 +1,12 @@
 import { Stack } from 'expo-router';
 
+import { mainRegionLayout } from '@/components/navigation/screen-main';
+
+const screenLayout = mainRegionLayout();
+
 export default function AuthLayout() {
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="onboarding" />
       <Stack.Screen name="welcome" />
       <Stack.Screen name="login" />

@@ -3,10 +3,19 @@ import { Animated } from 'react-native';
 const clamp = { extrapolate: 'clamp' } as const;
 /** Where the compact top bar has fully faded in. */
 const BAR_SHOWN_AT = 90;
+const BADGES_FADE_FROM = 100;
+/** The scroll offset from which the cover's badges are hidden, and out of reach. */
+export const BADGES_GONE_AT = 140;
+
+/** A value that switches from `from` to `to` as the offset passes `at`, without a fade. */
+function step(offset: Animated.Value, at: number, from: number, to: number) {
+  return offset.interpolate({ inputRange: [at - 1, at], outputRange: [from, to], ...clamp });
+}
 
 /**
  * The header, card and top-bar values that follow the page's scroll offset. Under reduced
- * motion the header and card stay still and the top bar appears at once instead of fading.
+ * motion the header and card stay still, and the top bar and the badges appear and go at
+ * once instead of fading.
  */
 export function scrollEffects(offset: Animated.Value, reduceMotion = false) {
   if (reduceMotion) {
@@ -18,11 +27,8 @@ export function scrollEffects(offset: Animated.Value, reduceMotion = false) {
       overlayOpacity: still(0.18),
       cardShift: still(0),
       cardOpacity: still(1),
-      barOpacity: offset.interpolate({
-        inputRange: [BAR_SHOWN_AT - 1, BAR_SHOWN_AT],
-        outputRange: [0, 1],
-        ...clamp,
-      }),
+      barOpacity: step(offset, BAR_SHOWN_AT, 0, 1),
+      badgeOpacity: step(offset, BADGES_GONE_AT, 1, 0),
     };
   }
   return {
@@ -52,6 +58,13 @@ export function scrollEffects(offset: Animated.Value, reduceMotion = false) {
     barOpacity: offset.interpolate({
       inputRange: [20, BAR_SHOWN_AT],
       outputRange: [0, 1],
+      ...clamp,
+    }),
+    // The cover's badges are gone before they reach the compact bar (on the smallest phone
+    // the location badge meets it at about 164).
+    badgeOpacity: offset.interpolate({
+      inputRange: [BADGES_FADE_FROM, BADGES_GONE_AT],
+      outputRange: [1, 0],
       ...clamp,
     }),
   };
