@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { toValidCoordinates, type Coordinates } from '@/location/coordinates';
+
 import { list, num, text } from './reply-schema';
 
 export type BookingStatus =
@@ -42,6 +44,12 @@ const mins = v.pipe(
   v.check((value) => value !== null),
 ) as v.GenericSchema<unknown, number>;
 
+/** A known point: the booking sheet sends 0, 0 for a home whose position it does not know. */
+function knownPoint(value: unknown): Coordinates | null {
+  const point = toValidCoordinates(value);
+  return point && (point.latitude !== 0 || point.longitude !== 0) ? point : null;
+}
+
 export const PlaceSchema = v.object({
   type: maybe(shownText),
   address: maybe(shownText),
@@ -49,6 +57,7 @@ export const PlaceSchema = v.object({
   sector: maybe(shownText),
   district: maybe(shownText),
   city: maybe(shownText),
+  coordinates: v.optional(v.pipe(v.unknown(), v.transform(knownPoint))),
 });
 
 export type BookingPlace = v.InferOutput<typeof PlaceSchema>;
@@ -89,6 +98,8 @@ export const BookingSchema = v.object({
   guestName: maybe(shownText),
   guestEmail: maybe(shownText),
   guestPhone: maybe(shownText),
+  // The customer's account id; null for a guest booking.
+  customerId: maybe(shownText),
   barberId: maybe(shownText),
   barberProfileId: maybe(shownText),
   barber: maybe(

@@ -1,4 +1,3 @@
-import { parseLocation } from '@/api/bookings-api';
 import type { Booking } from '@/api/booking-types';
 import type { IconName } from '@/components/ui/icon';
 import { placeholderImage } from '@/config';
@@ -132,14 +131,7 @@ export function otherParty(booking: Booking, view: DetailsView): OtherParty {
   };
 }
 
-/** The readable place: street, sector, district, city; else the address; else a fixed text. */
-export function placeLine(booking: Booking): string {
-  const place = parseLocation(booking.location);
-  if (place && (place.street || place.sector || place.district)) {
-    return [place.street, place.sector, place.district, place.city].filter(Boolean).join(', ');
-  }
-  return place?.address || 'Location details available';
-}
+export { placeLine } from '@/components/booking/place-line';
 
 /** Why a cancelled or declined booking stopped. */
 export function reasonText(booking: Booking): string {

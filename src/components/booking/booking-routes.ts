@@ -1,5 +1,7 @@
 import type { Href } from 'expo-router';
 
+import { encodeSegment } from '@/api/path';
+
 /** An id that can stand as one route segment; anything else navigates nowhere. */
 export function isRouteId(id: unknown): id is string {
   return typeof id === 'string' && id !== '' && id !== '.' && id !== '..';
@@ -12,8 +14,10 @@ export const bookingDetailsHref = (id: unknown): Href | null =>
 export const bookingReviewHref = (id: unknown): Href | null =>
   isRouteId(id) ? { pathname: '/booking/[id]/review', params: { id } } : null;
 
-export const bookingTrackHref = (id: unknown): Href | null =>
-  isRouteId(id) ? (`/booking/${encodeURIComponent(id)}/track` as Href) : null;
+export const bookingTrackHref = (id: unknown): Href | null => {
+  const segment = encodeSegment(id);
+  return segment === null ? null : (`/booking/${segment}/track` as Href);
+};
 
 export const barberProfileHref = (id: unknown): Href | null =>
   isRouteId(id) ? { pathname: '/barber/[id]', params: { id } } : null;
