@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { API_CONFIG } from '@/config';
 
+import { buildBadDataFailure } from './api-error';
 import {
   authUserSchema,
   envelopeReplySchema,
@@ -124,10 +125,12 @@ export const authApi = {
   },
 
   async logout(): Promise<void> {
+    // No payload is read: an envelope or a 204 without a body is success; other 2xx text fails.
     await api.post(API_CONFIG.ENDPOINTS.LOGOUT);
   },
 
   async logoutAll(): Promise<void> {
+    // No payload is read: an envelope or a 204 without a body is success; other 2xx text fails.
     await api.post(`${API_CONFIG.ENDPOINTS.LOGOUT}-all`);
   },
 
@@ -167,7 +170,8 @@ export const authApi = {
 
   async getCurrentUser(): Promise<AuthUser> {
     const data = dataOf(await api.get<unknown>('/authentication/me'));
-    if (!isRecord(data)) throw new Error('User data is missing from /authentication/me response');
+    if (!isRecord(data))
+      throw buildBadDataFailure(200, 'User data is missing from /authentication/me response');
     return v.parse(authUserSchema, data);
   },
 
@@ -178,6 +182,7 @@ export const authApi = {
 
   async deleteSession(sessionId: string): Promise<void> {
     // The id is encoded as one path segment so it cannot reach another path.
+    // No payload is read: an envelope or a 204 without a body is success; other 2xx text fails.
     await api.delete(withSegments(API_CONFIG.ENDPOINTS.SESSIONS, sessionId));
   },
 };

@@ -54,9 +54,12 @@ export const signInReplySchema = record({
   message: optionalText(),
 });
 
-/** The registration reply: `data` stays absent when the reply has none. */
+/**
+ * The registration reply: `data` stays absent when the reply has none. Only a `success` of
+ * exactly true is an account; a reply that leaves it out has not said so.
+ */
 export const registerReplySchema = record({
-  success: bool(true),
+  success: bool(false),
   data: v.fallback(v.optional(authDataSchema), undefined),
   message: optionalText(),
 });

@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 
 import {
+  amount,
   bool,
   list,
-  num,
-  optionalNum,
+  optionalAmount,
   optionalRecord,
   optionalText,
   record,
@@ -163,6 +163,14 @@ const finiteNumber = v.pipe(v.number(), v.finite());
 const numberOrText = () =>
   lenient<NumberOrText | null>(v.nullable(v.union([finiteNumber, v.string()])), null);
 
+// A price, rating or count is never below 0: a negative number reads as missing. Text is
+// kept as sent and read by `readDecimal`, which does the same.
+const amountOrText = () =>
+  lenient<NumberOrText | null>(
+    v.nullable(v.union([v.pipe(finiteNumber, v.minValue(0)), v.string()])),
+    null,
+  );
+
 const coordinatesSchema = optionalRecord({
   latitude: numberOrText(),
   longitude: numberOrText(),
@@ -216,8 +224,8 @@ export const BarberProfileSchema: Schema<BarberProfile> = record({
   phone: text(),
   phoneNumber: text(),
   specialties: textList(),
-  rating: numberOrText(),
-  totalReviews: numberOrText(),
+  rating: amountOrText(),
+  totalReviews: amountOrText(),
   experience: text(),
   profileImage: optionalText(),
   currentStatus: optionalTag(),
@@ -225,7 +233,7 @@ export const BarberProfileSchema: Schema<BarberProfile> = record({
   salonAddress: salonAddressSchema,
   currentLocation: coordinatesSchema,
   verificationStatus: optionalText(),
-  totalBookings: num(0),
+  totalBookings: amount(0),
   portfolioImages: textList(),
   workingHours: workingHoursSchema,
 });
@@ -261,14 +269,14 @@ export const BarberServiceSchema: Schema<BarberService> = record({
   name: text(),
   description: text(),
   category: text(),
-  price: numberOrText(),
+  price: amountOrText(),
   currency: currencySchema,
-  duration: optionalNum(),
+  duration: optionalAmount(),
   images: textList(),
   isPopular: bool(false),
-  totalBookings: num(0),
+  totalBookings: amount(0),
   suitableFor: textList(),
-  addOns: list(record({ name: text(), price: optionalNum() })),
+  addOns: list(record({ name: text(), price: optionalAmount() })),
   barberProfileId: text(),
   barberProfile: optionalRecord({ businessName: text() }),
   barber: optionalRecord({ name: text() }),
@@ -276,7 +284,7 @@ export const BarberServiceSchema: Schema<BarberService> = record({
 
 export const ServiceListSchema: Schema<ServiceList> = record({
   services: list(BarberServiceSchema),
-  meta: lenient<{ count: number }>(record({ count: num(0) }), { count: 0 }),
+  meta: lenient<{ count: number }>(record({ count: amount(0) }), { count: 0 }),
 });
 
 export const FavoriteEntrySchema: Schema<FavoriteEntry> = record({
@@ -284,8 +292,8 @@ export const FavoriteEntrySchema: Schema<FavoriteEntry> = record({
   barberProfileId: text(),
   barberProfile: optionalRecord({
     businessName: text(),
-    averageRating: numberOrText(),
-    totalReviews: numberOrText(),
+    averageRating: amountOrText(),
+    totalReviews: amountOrText(),
     status: optionalTag(),
     specializations: textList(),
     profileImage: optionalText(),

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { toValidCoordinates, type Coordinates } from '@/location/coordinates';
 
-import { list, num, text } from './reply-schema';
+import { amount as countOf, list, text } from './reply-schema';
 
 export type BookingStatus =
   'pending' | 'accepted' | 'in_progress' | 'completed' | 'cancelled' | 'declined' | 'no_show';
@@ -24,12 +24,14 @@ const shownText = v.pipe(
   v.transform((value) => String(value)),
 );
 
-/** A number, or the leading decimal number of a text ("1500.5", "1500 RWF"). */
+/**
+ * A number, or the leading decimal number of a text ("1500.5", "1500 RWF"); null when it is
+ * none, or negative or infinite (a price or duration is never below 0).
+ */
 export function readAmount(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const parsed = parseFloat(value.trim());
-  return Number.isFinite(parsed) ? parsed : null;
+  const parsed =
+    typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value.trim()) : NaN;
+  return Number.isFinite(parsed) && parsed >= 0 ? parsed : null;
 }
 
 const amount = v.pipe(
@@ -136,7 +138,10 @@ export type Booking = v.InferOutput<typeof BookingSchema>;
 export const BookingListSchema = v.object({
   bookings: list(BookingSchema),
   meta: v.optional(
-    v.fallback(v.object({ count: num(0), userRole: text('user') }), { count: 0, userRole: 'user' }),
+    v.fallback(v.object({ count: countOf(0), userRole: text('user') }), {
+      count: 0,
+      userRole: 'user',
+    }),
     { count: 0, userRole: 'user' },
   ),
 });

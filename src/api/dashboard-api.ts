@@ -2,19 +2,29 @@ import * as v from 'valibot';
 
 import { API_CONFIG } from '@/config';
 
+import { buildBadDataFailure } from './api-error';
 import { api } from './client';
-import { list, num, optionalNum, optionalRecord, optionalText, record, text } from './reply-schema';
+import {
+  amount as countOf,
+  list,
+  num,
+  optionalAmount,
+  optionalRecord,
+  optionalText,
+  record,
+  text,
+} from './reply-schema';
 import type { ApiEnvelope } from './types';
 
 export const DASHBOARD_UNAVAILABLE_MESSAGE = 'Barber dashboard data is not available';
 
-/** An amount in RWF: a finite number, or decimal text kept as written; anything else 0. */
+/** An amount in RWF: a finite number of at least 0, or decimal text kept as written; else 0. */
 const amount = () =>
   v.optional(
     v.fallback(
       v.union([
-        v.pipe(v.number(), v.finite()),
-        v.pipe(v.string(), v.trim(), v.regex(/^-?\d+(\.\d+)?$/)),
+        v.pipe(v.number(), v.finite(), v.minValue(0)),
+        v.pipe(v.string(), v.trim(), v.regex(/^\d+(\.\d+)?$/)),
       ]),
       0,
     ),
@@ -23,7 +33,7 @@ const amount = () =>
 
 const monthlyEarningsSchema = record({
   month: optionalText(),
-  earnings: num(0),
+  earnings: countOf(0),
 });
 
 const barberDashboardSchema = record({
@@ -33,11 +43,11 @@ const barberDashboardSchema = record({
   }),
   stats: optionalRecord({
     bookings: optionalRecord({
-      pending: num(0),
-      today: num(0),
-      upcoming: num(0),
-      completed: num(0),
-      completionRate: num(0),
+      pending: countOf(0),
+      today: countOf(0),
+      upcoming: countOf(0),
+      completed: countOf(0),
+      completionRate: countOf(0),
     }),
     earnings: optionalRecord({
       thisWeek: amount(),
@@ -46,8 +56,8 @@ const barberDashboardSchema = record({
       growth: num(0),
     }),
     reviews: optionalRecord({
-      total: num(0),
-      needingResponse: optionalNum(),
+      total: countOf(0),
+      needingResponse: optionalAmount(),
     }),
   }),
   earnings: optionalRecord({
@@ -73,7 +83,7 @@ export const dashboardApi = {
     const body = await api.get<ApiEnvelope>(API_CONFIG.ENDPOINTS.DASHBOARD_BARBER);
     const data = body?.data;
     if (data === undefined || data === null || data === false || data === 0 || data === '') {
-      throw new Error(DASHBOARD_UNAVAILABLE_MESSAGE);
+      throw buildBadDataFailure(200, DASHBOARD_UNAVAILABLE_MESSAGE);
     }
     return toBarberDashboard(data);
   },

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { API_CONFIG } from '@/config';
 
+import { buildBadDataFailure } from './api-error';
 import { api } from './client';
 import { bool, optionalRecord, optionalText, text } from './reply-schema';
 import type { ApiEnvelope } from './types';
@@ -63,10 +64,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The reply's `data.user`: a profile, or null when the backend sent an empty one. */
 function toProfile(body: ApiEnvelope | undefined | null): UserProfile | null {
   const data = body?.data;
-  if (!isRecord(data) || !('user' in data)) throw new Error(INVALID_PROFILE_MESSAGE);
+  if (!isRecord(data) || !('user' in data)) throw buildBadDataFailure(200, INVALID_PROFILE_MESSAGE);
   if (data.user === null || data.user === undefined) return null;
   const profile = isRecord(data.user) ? v.safeParse(profileSchema, data.user) : null;
-  if (!profile?.success) throw new Error(INVALID_PROFILE_MESSAGE);
+  if (!profile?.success) throw buildBadDataFailure(200, INVALID_PROFILE_MESSAGE);
   return profile.output;
 }
 

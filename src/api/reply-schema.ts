@@ -39,6 +39,19 @@ export const num = (fallback = 0) =>
 export const optionalNum = () =>
   member(v.nullable(numberLike) as Schema as v.GenericSchema<unknown, number | null>, null);
 
+const amountLike = v.pipe(numberLike as Schema as v.GenericSchema<unknown, number>, v.minValue(0));
+
+/**
+ * An amount, duration or count that can't be below 0 (a price, minutes, bookings): a finite
+ * number of at least 0, also from numeric text; a negative or non-finite one gives `fallback`.
+ */
+export const amount = (fallback = 0) =>
+  member(amountLike as Schema as v.GenericSchema<unknown, number>, fallback);
+
+/** Like `amount`, or null when the member is missing, negative or not numeric. */
+export const optionalAmount = () =>
+  member(v.nullable(amountLike) as Schema as v.GenericSchema<unknown, number | null>, null);
+
 /**
  * An identifier: text only, never coerced from a number or anything else, so a
  * wrong-typed id reads as missing (''). Whether it fits a path or route is the path

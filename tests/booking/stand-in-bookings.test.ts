@@ -160,6 +160,32 @@ describe('creating on the stand-in', () => {
     );
     expect(backendDb().bookings.at(-1)).toMatchObject({ customerId: customer.id });
   });
+
+  it.each([
+    ['an ended session', () => backendDb().sessions.clear()],
+    ['a token it never issued', () => secureItems().set(STORAGE_KEYS.AUTH_TOKEN, 'tok_unknown')],
+  ])("answers a customer's booking under %s as an expired session", async (_name, end) => {
+    await storeSession(customer);
+    end();
+    const before = backendDb().bookings.length;
+    const error = await rejectionOf(
+      bookingsApi.createBooking(
+        body({
+          isGuestBooking: false,
+          guestName: undefined,
+          guestEmail: undefined,
+          guestPhone: undefined,
+        }),
+      ),
+    );
+    expect(error).toMatchObject({ statusCode: 401, code: 'INVALID_SESSION', kind: 'unauthorized' });
+    expect(backendDb().bookings).toHaveLength(before);
+  });
+
+  it('still books a guest who sends a stale token', async () => {
+    secureItems().set(STORAGE_KEYS.AUTH_TOKEN, 'tok_unknown');
+    await expect(bookingsApi.createBooking(body())).resolves.toMatchObject({ status: 'pending' });
+  });
 });
 
 describe('the barber position on the stand-in', () => {

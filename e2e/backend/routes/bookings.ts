@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 
 import { type BookingRecord, type BookingStatus, type Db, nextId, type UserRecord } from '../db';
 import { fail, ok, validationFail } from '../envelope';
-import { currentUser, requireUser } from '../session';
+import { currentUser, requireUser, sessionToken } from '../session';
 
 const STATUSES: BookingStatus[] = [
   'pending',
@@ -269,6 +269,11 @@ export function registerBookingRoutes(api: Hono, db: Db) {
     if (!body || typeof body !== 'object')
       return validationFail(c, [{ path: 'body', message: 'JSON body required' }]);
     const user = currentUser(db, c);
+    // A customer's booking under a token the server no longer knows is an ended session,
+    // answered as every signed-in route answers it, not as a guest who left out details.
+    if (!user && sessionToken(c) !== null && body.isGuestBooking !== true) {
+      return fail(c, 401, 'INVALID_SESSION', 'Your session has expired. Please sign in again.');
+    }
     const { errors, profile, service, dayKey, time } = validateCreate(db, body, !!user);
     if (errors.length > 0 || !profile || !service) return validationFail(c, errors);
 

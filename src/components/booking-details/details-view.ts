@@ -1,4 +1,5 @@
 import type { Booking } from '@/api/booking-types';
+import { statusWords } from '@/components/booking/status-words';
 import type { IconName } from '@/components/ui/icon';
 import { placeholderImage } from '@/config';
 import type { User, UserRole } from '@/state/auth-types';
@@ -84,8 +85,8 @@ const OTHER_LOOK: StatusLook = {
 
 export const statusLook = (status: string): StatusLook => STATUS_LOOKS[status] ?? OTHER_LOOK;
 
-/** "PENDING", "IN PROGRESS": capitals, the first underscore a blank. */
-export const statusLabel = (status: string) => status.toUpperCase().replace('_', ' ');
+/** "PENDING", "IN PROGRESS", "NO SHOW": the status as words, in capitals. */
+export const statusLabel = (status: string) => statusWords(status).toUpperCase();
 
 export const PROGRESS_STEPS = [
   { key: 'pending', label: 'Pending' },

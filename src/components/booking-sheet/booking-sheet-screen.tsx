@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isFirstLoad } from '@/api/network-failure';
 import { ScreenState } from '@/components/booking/screen-state';
 import { Button } from '@/components/ui/button';
 import { Ionicons } from '@/components/ui/icon';
@@ -32,7 +33,7 @@ export function BookingSheetScreen({ barberId, serviceId }: Props) {
   const sheet = useBookingSheet(barberId, serviceId);
   const { barber, step } = sheet;
 
-  if (sheet.authLoading || (barberId && barber.isPending && barber.fetchStatus !== 'idle')) {
+  if (sheet.authLoading || (barberId && isFirstLoad(barber))) {
     return <ScreenState />;
   }
   if (!barberId || !barber.data) {

@@ -1,11 +1,9 @@
 import type { Href } from 'expo-router';
 
-import { encodeSegment } from '@/api/path';
+import { isSafeSegment, routeWithSegments } from '@/api/path';
 
-/** An id that can stand as one route segment; anything else navigates nowhere. */
-export function isRouteId(id: unknown): id is string {
-  return typeof id === 'string' && id !== '' && id !== '.' && id !== '..';
-}
+// The path guard decides which ids can stand as one route segment; others navigate nowhere.
+export const isRouteId = isSafeSegment;
 
 // Object hrefs let the router encode the id, so it always stays one segment.
 export const bookingDetailsHref = (id: unknown): Href | null =>
@@ -15,8 +13,8 @@ export const bookingReviewHref = (id: unknown): Href | null =>
   isRouteId(id) ? { pathname: '/booking/[id]/review', params: { id } } : null;
 
 export const bookingTrackHref = (id: unknown): Href | null => {
-  const segment = encodeSegment(id);
-  return segment === null ? null : (`/booking/${segment}/track` as Href);
+  const route = routeWithSegments('/booking', id, 'track');
+  return route === null ? null : (route as Href);
 };
 
 export const barberProfileHref = (id: unknown): Href | null =>

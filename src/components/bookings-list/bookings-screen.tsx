@@ -13,9 +13,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { customerBookingsOptions } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
+import { readStateOf } from '@/api/network-failure';
 import { signInFromHere } from '@/components/auth/sign-in-return';
 import { bookingDetailsHref } from '@/components/booking/booking-routes';
-import { isLikelyNetworkError } from '@/api/network-failure';
 import { FiguresUnavailable } from '@/components/ui/figures';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, spacing } from '@/theme';
@@ -75,9 +75,9 @@ export function BookingsScreen() {
 
   const hasList = query.data !== undefined;
   const showCover = !hasList && query.isFetching;
+  const read = readStateOf(query);
   const failed = !hasList && query.isError && !query.isFetching;
-  const waitingOffline =
-    !hasList && (query.fetchStatus === 'paused' || (failed && isLikelyNetworkError(query.error)));
+  const waitingOffline = !hasList && (read === 'paused' || (failed && read === 'network'));
   const shown = tab === 'active' ? lists.active : lists.history;
 
   return (

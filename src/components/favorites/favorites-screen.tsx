@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FavoriteEntry } from '@/api/barber-types';
 import { favoritesListOptions } from '@/api/favorite-queries';
+import { isFirstLoad } from '@/api/network-failure';
 import { signInFromHere } from '@/components/auth/sign-in-return';
 import { barberProfileRoute } from '@/components/barbers/barber-routes';
 import { Button } from '@/components/ui/button';
@@ -74,7 +75,7 @@ function SignedInFavorites() {
   );
 
   const openDirectory = () => router.push('/(tabs)/barbers');
-  const firstLoad = query.isPending && query.fetchStatus !== 'idle';
+  const firstLoad = isFirstLoad(query);
   const first = (user?.name ?? '').split(' ')[0] || 'Customer';
 
   const askRemove = (entry: FavoriteEntry) =>
