@@ -15,7 +15,7 @@ export interface ControlTarget {
 export function registerControlRoutes(app: Hono, target: ControlTarget) {
   const control = app.basePath('/__control');
 
-  control.get('/health', (c) => ok(c, { fault: target.faults.mode }));
+  control.get('/health', (c) => ok(c, { fault: target.faults.mode, held: target.faults.held }));
 
   control.post('/fault', async (c) => {
     const body = await c.req.json<{ mode?: unknown }>().catch(() => ({ mode: undefined }));

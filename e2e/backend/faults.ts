@@ -37,6 +37,11 @@ export class Faults {
     this.releaseAll();
   }
 
+  /** How many requests the "timeout" mode is holding now. */
+  get held(): number {
+    return this.waiters.size;
+  }
+
   /** Lets every held request go on (used on a mode change and at shutdown). */
   releaseAll(): void {
     for (const release of [...this.waiters]) release();

@@ -55,6 +55,8 @@ export type FaultMode = 'none' | 'fail' | 'timeout' | 'offline';
 
 export const standIn = {
   reset: () => call<null>('POST', '/__control/reset'),
+  /** The fault mode, and how many requests "timeout" is holding. */
+  health: () => call<{ fault: FaultMode; held: number }>('GET', '/__control/health'),
   fault: (mode: FaultMode) => call<{ fault: FaultMode }>('POST', '/__control/fault', { mode }),
   otp: (email: string) =>
     call<{ code: string }>('GET', `/__control/otp?email=${encodeURIComponent(email)}`).then(
@@ -103,12 +105,18 @@ const isLocal = (url: string) => {
 
 export interface BrowserTestOptions {
   viewport?: { width: number; height: number };
+  /**
+   * The page's `prefers-reduced-motion`. Tests run with "reduce" so screenshots and axe see
+   * settled screens; a test of an animation itself asks for "no-preference".
+   */
+  reducedMotion?: 'reduce' | 'no-preference';
 }
 
 /**
- * A browser test: a phone-sized page on a fresh context over a reset stand-in. After the
- * body it checks that the page threw nothing, asked for nothing off this machine and that
- * axe-core found nothing serious on any screenshot taken.
+ * A browser test: a phone-sized page on a fresh context over a reset stand-in, asking for
+ * reduced motion unless the options say otherwise. After the body it checks that the page
+ * threw nothing, asked for nothing off this machine and that axe-core found nothing serious
+ * on any screenshot taken.
  */
 export function browserTest(
   name: string,
@@ -125,6 +133,7 @@ export function browserTest(
       deviceScaleFactor: 1,
       hasTouch: true,
       isMobile: false,
+      reducedMotion: options.reducedMotion ?? 'reduce',
     });
     context.setDefaultTimeout(STEP_TIMEOUT);
     const page = await context.newPage();
@@ -222,21 +231,25 @@ export async function visibleTabs(page: Page): Promise<string[]> {
   return (await tabs.allInnerTexts()).map((t) => t.replace(/[\uE000-\uF8FF]/g, '').trim());
 }
 
-/** Waits until the connectivity banner shows `title` and has slid fully onto the screen. */
+/**
+ * Waits until the connectivity banner shows `title` and has slid fully onto the screen. One
+ * check in the page for both, so the short "Connection restored" card can't end between them.
+ */
 export async function bannerShows(page: Page, title: string) {
-  const banner = page.getByTestId('connectivity-banner');
-  await banner.getByText(title, { exact: true }).waitFor();
   await page.waitForFunction(
-    () => {
-      const box = document
-        .querySelector('[data-testid="connectivity-banner"]')
-        ?.getBoundingClientRect();
-      return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+    (text) => {
+      const banner = document.querySelector('[data-testid="connectivity-banner"]');
+      if (!banner) return false;
+      const shown = [...banner.querySelectorAll('*')].some(
+        (e) => e.childElementCount === 0 && e.textContent === text,
+      );
+      const box = banner.getBoundingClientRect();
+      return shown && box.top >= 0 && box.bottom <= window.innerHeight;
     },
-    undefined,
+    title,
     { timeout: STEP_TIMEOUT },
   );
-  return banner;
+  return page.getByTestId('connectivity-banner');
 }
 
 /** Waits until the element with exactly `text` is fully opaque (entrance animations done). */
@@ -256,6 +269,61 @@ export async function fullyShown(page: Page, text: string) {
     element,
     { timeout: STEP_TIMEOUT },
   );
+}
+
+export interface FirstDraw {
+  /** The element's opacity with its ancestors', on the first frame it was visible at all. */
+  opacity: number;
+  top: number;
+  bottom: number;
+  /** Whether a CSS animation had started on it or an ancestor by then. */
+  animated: boolean;
+}
+
+/**
+ * Starts watching, frame by frame, for the element whose own text is exactly `text`; the
+ * returned function waits for the first frame it is visible on (laid out, opacity above 0) and
+ * tells how it was drawn then. Start it before the action that shows the element.
+ */
+export async function watchFirstDraw(page: Page, text: string): Promise<() => Promise<FirstDraw>> {
+  const key = `__firstDraw:${text}`;
+  // A script text, so the test loader adds nothing the page lacks.
+  await page.evaluate(`(() => {
+    const key = ${JSON.stringify(key)};
+    const text = ${JSON.stringify(text)};
+    delete window[key];
+    const started = [];
+    const onStart = (event) => started.push(event.target);
+    document.addEventListener('animationstart', onStart, true);
+    const look = () => {
+      const el = [...document.querySelectorAll('body *')].find(
+        (e) => e.childElementCount === 0 && e.textContent === text,
+      );
+      let opacity = 0;
+      if (el && el.getClientRects().length > 0) {
+        opacity = 1;
+        for (let e = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      }
+      if (opacity > 0) {
+        let animated = started.some((target) => target.contains(el));
+        for (let e = el; e && !animated; e = e.parentElement) {
+          animated = e.getAnimations().length > 0;
+        }
+        document.removeEventListener('animationstart', onStart, true);
+        const box = el.getBoundingClientRect();
+        window[key] = { opacity, top: box.top, bottom: box.bottom, animated };
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })()`);
+  return async () => {
+    const handle = await page.waitForFunction((k) => (window as never)[k], key, {
+      timeout: STEP_TIMEOUT,
+    });
+    return (await handle.jsonValue()) as FirstDraw;
+  };
 }
 
 /**

@@ -30,6 +30,8 @@ browserTest(
     // The restored flash lasts 1800 ms, then the banner goes.
     await banner.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
   },
+  // The card slides in; bannerShows waits for the slide's end before the screenshot's axe pass.
+  { reducedMotion: 'no-preference' },
 );
 
 browserTest(
@@ -57,4 +59,5 @@ browserTest(
       session[STORAGE.token],
     );
   },
+  { reducedMotion: 'no-preference' },
 );

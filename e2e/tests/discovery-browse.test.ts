@@ -48,6 +48,7 @@ browserTest(
     await screenshot('services');
 
     await tab(page, 'Portfolio').click();
+    await page.getByTestId('portfolio-image').nth(3).waitFor();
     assert.equal(await page.getByTestId('portfolio-image').count(), 4);
     await screenshot('portfolio');
 
@@ -64,9 +65,7 @@ browserTest(
 
     // The guest's heart asks for an account and sends nothing.
     await page.getByRole('button', { name: 'Add to favorites' }).click();
-    await page.getByText('Login to Add Favorite', { exact: true }).waitFor();
-    // The modal is a dialog once its fade-in has settled.
-    await page.getByRole('dialog').waitFor();
+    await page.getByRole('dialog', { name: 'Login to Add Favorite' }).waitFor();
     await screenshot('sign-in prompt');
     await page.getByRole('button', { name: 'Maybe later' }).click();
     // Gone, not fading out, when the page is checked at the end.

@@ -111,10 +111,11 @@ browserTest(
     await eventually(() => shownEntries(page), [], 'the unread entries');
     await page.getByRole('tab', { name: 'Unread', exact: true }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Mark all as read' }).count(), 0);
-    assert.deepEqual(await notificationWrites(), [
-      'PATCH /notification/ntf-aline-1',
-      'PATCH /notification',
-    ]);
+    await eventually(
+      notificationWrites,
+      ['PATCH /notification/ntf-aline-1', 'PATCH /notification'],
+      'the writes',
+    );
     await screenshot('all read');
 
     await page.getByRole('button', { name: 'View all notifications', exact: true }).click();
@@ -180,12 +181,12 @@ browserTest(
   },
 );
 
-/** Holds the pointer on the element long enough for a long press. */
-async function longPress(page: Page, testId: string) {
+/** Holds the pointer on the element until the long press has opened the dialog titled `title`. */
+async function longPress(page: Page, testId: string, title: string) {
   const box = (await page.getByTestId(testId).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await page.getByRole('alertdialog', { name: title, exact: true }).waitFor();
   await page.mouse.up();
 }
 
@@ -196,7 +197,7 @@ browserTest(
     await openInbox(page);
     await page.getByText('7 notifications', { exact: true }).waitFor();
 
-    await longPress(page, 'notification-ntf-aline-3');
+    await longPress(page, 'notification-ntf-aline-3', 'Delete Notification');
     let dialog = await dialogShown(page, 'Delete Notification');
     assert.equal(dialog.message, 'Are you sure you want to delete this notification?');
     assert.deepEqual(dialog.buttons, ['Cancel', 'Delete']);
@@ -217,7 +218,7 @@ browserTest(
     assert.deepEqual(await notificationWrites(), []);
     assert.equal(await page.getByTestId('notification-ntf-aline-3').count(), 1);
 
-    await longPress(page, 'notification-ntf-aline-3');
+    await longPress(page, 'notification-ntf-aline-3', 'Delete Notification');
     dialog = await dialogShown(page, 'Delete Notification');
     await dialog.locator.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByTestId('notification-ntf-aline-3').waitFor({ state: 'detached' });

@@ -101,7 +101,12 @@ browserTest(
     await screenshot('language sheet');
     await page.getByRole('radio', { name: 'Kinyarwanda', exact: true }).click();
     await page.getByRole('button', { name: 'Language: Kinyarwanda', exact: true }).waitFor();
-    assert.deepEqual(await settingsWrites(), [{ marketingEmails: true }, { language: 'rw' }]);
+    // The label may change before the write has reached the stand-in.
+    await eventually(
+      settingsWrites,
+      [{ marketingEmails: true }, { language: 'rw' }],
+      'the settings writes',
+    );
 
     await page.reload({ waitUntil: 'load' });
     await page.getByRole('switch', { name: 'Marketing Emails', exact: true }).waitFor();

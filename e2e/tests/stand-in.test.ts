@@ -5,7 +5,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import { type BookingStatus, createDb } from '../backend/db';
 import { defaultSeed } from '../backend/seed';
-import { APP_URL, BACKEND_URL, standIn } from '../support/harness';
+import { APP_URL, BACKEND_URL, eventually, standIn } from '../support/harness';
 
 const api = (route: string, init: RequestInit = {}) =>
   fetch(`${BACKEND_URL}/api${route}`, { signal: AbortSignal.timeout(5_000), ...init });
@@ -79,7 +79,8 @@ test('"timeout" holds requests until the mode changes', async () => {
     settled = true;
     return r;
   });
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  // Held at the server, not merely on its way there.
+  await eventually(async () => (await standIn.health()).held, 1, 'requests held');
   assert.equal(settled, false);
   await standIn.fault('none');
   assert.equal((await held).status, 200);

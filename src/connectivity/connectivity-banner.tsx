@@ -4,6 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { controlState } from '@/components/ui/control-state';
+import { useReducedMotion } from '@/components/ui/reduced-motion';
 
 import { connectionTypeLabel } from './connection-type-label';
 import { useRestoredFlash } from './use-restored-flash';
@@ -70,6 +71,7 @@ export function ConnectivityBanner({
 }: ConnectivityBannerProps) {
   const insets = useSafeAreaInsets();
   const flashing = useRestoredFlash(isOnline);
+  const reduceMotion = useReducedMotion();
   const [retrying, setRetrying] = useState(false);
   const retryingRef = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -100,10 +102,14 @@ export function ConnectivityBanner({
       offset.setValue(HIDDEN_OFFSET);
       return;
     }
+    if (reduceMotion) {
+      offset.setValue(0);
+      return;
+    }
     const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver });
     slide.start();
     return () => slide.stop();
-  }, [visible, offset]);
+  }, [visible, offset, reduceMotion]);
 
   if (!visible) return null;
 
@@ -149,7 +155,8 @@ export function ConnectivityBanner({
         styles.container,
         {
           top: insets.top + TOP_GAP,
-          transform: [{ translateY: offset }],
+          // Under reduced motion the card is drawn in place from its first frame.
+          transform: reduceMotion ? [] : [{ translateY: offset }],
           // The restored card is only a notice; the offline card holds its own button.
           pointerEvents: restored ? 'none' : 'auto',
         },

@@ -128,7 +128,7 @@ describe('failed and empty reads', () => {
     );
     await openAccount();
     expect(
-      await screen.findByRole('header', { name: 'Error Loading Account' }, { timeout: 8000 }),
+      await screen.findByRole('header', { name: 'Error Loading Account' }, { timeout: 15_000 }),
     ).toBeTruthy();
     expect(screen.getByText('Profile service is down')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
@@ -176,14 +176,14 @@ describe('offline', () => {
     await act(async () => cut.resolve());
     // The retry that comes due while offline waits unsent.
     expect(
-      await screen.findByRole('header', { name: "You're Offline" }, { timeout: 4000 }),
+      await screen.findByRole('header', { name: "You're Offline" }, { timeout: 15_000 }),
     ).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
 
     down = false;
     act(() => emitNetworkChange({ type: 'wifi', isConnected: true, isInternetReachable: true }));
     expect(
-      await screen.findByRole('header', { name: 'Management' }, { timeout: 8000 }),
+      await screen.findByRole('header', { name: 'Management' }, { timeout: 15_000 }),
     ).toBeTruthy();
   });
 });

@@ -13,8 +13,13 @@ const item = (id: string, over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
+// Each cache keeps a garbage-collection timer per entry; cleared so no timer outlives the test.
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 function cacheWith(entries: [readonly unknown[], unknown][]) {
   const qc = new QueryClient();
+  clients.push(qc);
   for (const [key, data] of entries) qc.setQueryData(key, data);
   return qc;
 }

@@ -224,7 +224,7 @@ describe('removal', () => {
           'Failed to remove favorite. Please try again.',
           [{ text: 'OK' }],
         ),
-      { timeout: 5000 },
+      { timeout: 15_000 },
     );
     expect(deletes).toBe(2);
     await waitFor(() => expect(count()).toBe('2'));

@@ -18,6 +18,7 @@ import {
 import { STORAGE_KEYS } from '@/config';
 
 import { apiUrl, backendDb, server } from '../support/backend';
+import { eventuallyUnderFakeTime } from '../support/fake-time';
 import { deferred } from '../support/session';
 import { quietApiLogs, recordRequestUrls } from './fixtures';
 
@@ -275,18 +276,12 @@ describe('after the screen is gone', () => {
 });
 
 describe('background refreshes', () => {
-  const realSleep = (ms: number) =>
-    new Promise<void>((resolve) =>
-      (jest.requireActual('timers') as typeof import('timers')).setTimeout(resolve, ms),
-    );
-  async function settle() {
-    for (let i = 0; i < 20; i += 1) {
-      await act(async () => {
-        await realSleep(5);
-        await jest.advanceTimersByTimeAsync(1);
-      });
-    }
-  }
+  /** Waits until `count` list requests have gone out and the last reply has been handled. */
+  const answered = (count: number, client: { current: { refreshing: boolean } }) =>
+    eventuallyUnderFakeTime(() => {
+      expect(urls).toHaveLength(count);
+      expect(client.current.refreshing).toBe(false);
+    });
 
   beforeEach(() =>
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }),
@@ -295,7 +290,7 @@ describe('background refreshes', () => {
 
   it('run every 5 minutes unfiltered, replace a filtered list and stop with the screen', async () => {
     const { result, unmount } = render();
-    await settle();
+    await answered(1, result);
     expect(urls).toEqual(['/barber?']);
     await act(() => result.current.refresh({ search: 'dreadlock' }));
     expect(ids(result.current.barbers)).toEqual(['brb-gikondo-groom-house']);
@@ -303,7 +298,7 @@ describe('background refreshes', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(BACKGROUND_REFRESH_MS);
     });
-    await settle();
+    await answered(3, result);
     expect(urls).toEqual(['/barber?', '/barber?search=dreadlock', '/barber?']);
     expect(result.current.barbers.length).toBeGreaterThan(5);
 
@@ -318,24 +313,24 @@ describe('background refreshes', () => {
     await storeCopy([cachedRecord('brb-old-1')]);
     server.use(http.get(apiUrl('/barber'), () => HttpResponse.error()));
     const { result } = render();
-    await settle();
+    await answered(1, result);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(BACKGROUND_REFRESH_MS);
     });
-    await settle();
+    await answered(2, result);
     expect(urls).toEqual(['/barber?', '/barber?']);
     expect(ids(result.current.barbers)).toEqual(['brb-old-1']);
   });
 
   it('restart with an immediate refresh when the options change', async () => {
-    const { rerender } = renderHook(
+    const { result, rerender } = renderHook(
       ({ location }: { location: '' | 'salon' }) =>
         useBarbersClient({ initialSearch: '', serviceLocation: location }),
       { initialProps: { location: '' as '' | 'salon' } },
     );
-    await settle();
+    await answered(1, result);
     rerender({ location: 'salon' });
-    await settle();
+    await answered(2, result);
     expect(urls).toEqual(['/barber?', '/barber?serviceLocation=salon']);
   });
 });

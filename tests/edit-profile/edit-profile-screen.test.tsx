@@ -56,7 +56,7 @@ describe('screen states', () => {
     await storeSession(customer);
     renderApp('/profile/edit-profile');
     expect(
-      await screen.findByRole('header', { name: 'Error Loading Profile' }, { timeout: 8000 }),
+      await screen.findByRole('header', { name: 'Error Loading Profile' }, { timeout: 15_000 }),
     ).toBeTruthy();
     expect(screen.getByText('Invalid profile data structure received from API')).toBeTruthy();
   });

@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { queryClient } from '@/state/query-client';
 import { useAuthStore } from '@/state/auth-store';
 import type { User } from '@/state/auth-types';
@@ -7,6 +5,7 @@ import type { NotificationRecord } from '@backend/db';
 import { openSession, publicUser } from '@backend/session';
 
 import { backendDb } from '../support/backend';
+import { eventuallyUnderFakeTime } from '../support/fake-time';
 
 export const ALINE = 'usr-customer-1';
 
@@ -68,32 +67,5 @@ export function quietApiLogs() {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 }
 
-// Node's own timer stays real under jest's fake timers, so replies can arrive while fake time stands still.
-const realSleep = (ms: number) =>
-  new Promise<void>((resolve) =>
-    (jest.requireActual('timers') as typeof import('timers')).setTimeout(resolve, ms),
-  );
-
-/**
- * Under fake timers: retries an assertion while replies arrive in real time. Fake
- * time moves on by `tickMs` a try, enough for the cache's batched updates; tests that
- * time retries read the clock at each request instead of counting ticks.
- */
-export async function eventually(
-  assertion: () => void,
-  { attempts = 400, tickMs = 10 } = {},
-): Promise<void> {
-  // Counted in attempts: Date.now is fake too.
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (attempt >= attempts) throw error;
-    }
-    await act(async () => {
-      await realSleep(5);
-      await jest.advanceTimersByTimeAsync(tickMs);
-    });
-  }
-}
+/** Under fake timers: retries an assertion while replies arrive in real time. */
+export const eventually = eventuallyUnderFakeTime;

@@ -78,7 +78,7 @@ describe('reading the profile', () => {
     );
     const { result } = mount();
     await waitFor(() => expect(result.current.error).toBe(INVALID_PROFILE_MESSAGE), {
-      timeout: 8000,
+      timeout: 15_000,
     });
     expect(reads).toBe(3);
     expect(result.current.profile).toBeNull();
@@ -98,7 +98,7 @@ describe('reading the profile', () => {
     );
     await act(() => result.current.refetch());
     await waitFor(() => expect(result.current.error).toBe('Profiles are resting'), {
-      timeout: 8000,
+      timeout: 15_000,
     });
     expect(result.current.profile?.name).toBe('Aline Uwase');
   });

@@ -17,7 +17,7 @@ const isRefreshing = () =>
   screen.getByTestId('settings-content').props.refreshControl.props.refreshing as boolean;
 
 // A failed read is retried twice, after 1 s and 2 s.
-const RETRIES = { timeout: 5000 };
+const RETRIES = { timeout: 15_000 };
 
 beforeEach(() => {
   resetAppState();

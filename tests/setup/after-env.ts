@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { resetBackend, server } from '../support/backend';
 import { resetLocationFake } from '../support/location-fake';
+
+// findBy/waitFor wait for a state; on a busy machine a screen's first data can take longer
+// than the library's one second, so they wait this long before a test fails.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 

@@ -22,6 +22,7 @@ import { ONBOARDING_SLIDES, type OnboardingSlide } from '@/components/auth/onboa
 import { PagerDots } from '@/components/auth/pager-dots';
 import { SlideItem } from '@/components/auth/slide-item';
 import { columnWidth } from '@/components/navigation/app-column';
+import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 // Read once: every slide is as wide as the app's column, and as tall as the screen's area.
@@ -57,6 +58,7 @@ export default function OnboardingScreen() {
   // The window, less what the offline card takes from the top while it shows.
   const [pageHeight, setPageHeight] = useState(WINDOW_HEIGHT);
   const leaving = useRef(false);
+  const reduceMotion = useReducedMotion();
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver: false,
@@ -81,7 +83,7 @@ export default function OnboardingScreen() {
   };
 
   const next = () => {
-    listRef.current?.scrollToIndex({ index: Math.min(current + 1, LAST), animated: true });
+    listRef.current?.scrollToIndex({ index: Math.min(current + 1, LAST), animated: !reduceMotion });
   };
 
   const onLastSlide = current === LAST;

@@ -3,6 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useReducedMotion } from '@/components/ui/reduced-motion';
+
 import { afterInteractions } from './after-interactions';
 import type { OnboardingSlide } from './onboarding-slides';
 import { colors, fontSizes, radii, spacing } from '@/theme';
@@ -37,11 +39,17 @@ const useNativeDriver = !isWeb;
 export function SlideItem({ slide, width, height, topInset, bottomInset, active }: SlideItemProps) {
   // In the browser the slide in view at the start is drawn at once: it is the first paint.
   const [shownAtOnce] = useState(() => isWeb && active);
-  const [opacity] = useState(() => new Animated.Value(shownAtOnce ? 1 : 0));
-  const [offset] = useState(() => new Animated.Value(shownAtOnce ? 0 : 30));
+  const reduceMotion = useReducedMotion();
+  const [opacity] = useState(() => new Animated.Value(shownAtOnce || reduceMotion ? 1 : 0));
+  const [offset] = useState(() => new Animated.Value(shownAtOnce || reduceMotion ? 0 : 30));
 
   useEffect(() => {
     if (shownAtOnce) return;
+    if (reduceMotion) {
+      opacity.setValue(1);
+      offset.setValue(0);
+      return;
+    }
     const enter = () =>
       Animated.parallel([
         Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver }),
@@ -53,7 +61,7 @@ export function SlideItem({ slide, width, height, topInset, bottomInset, active 
       return;
     }
     return afterInteractions(enter);
-  }, [opacity, offset, shownAtOnce]);
+  }, [opacity, offset, shownAtOnce, reduceMotion]);
 
   const entrance = { opacity, transform: [{ translateY: offset }] };
   const block = iconBlockSize(height - topInset - bottomInset);

@@ -22,6 +22,7 @@ import { LoginPrompt } from '@/components/discovery/login-prompt';
 import { bookingSheetRoute, isRouteId } from '@/components/barbers/barber-routes';
 import { Button } from '@/components/ui/button';
 import { LoadStateScreen, queryLoadState } from '@/components/ui/load-state-screen';
+import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { goBackOr } from '@/components/navigation/go-back';
 import { useAskForPositionOnce, useGeolocation } from '@/location/use-geolocation';
 import { useAuthStore } from '@/state/auth-store';
@@ -76,7 +77,8 @@ export function BarberProfileScreen() {
   const [promptVisible, setPromptVisible] = useState(false);
   const [activeTab, setActiveTab] = useState<ProfileTab>('overview');
   const [offset] = useState(() => new Animated.Value(0));
-  const effects = useMemo(() => scrollEffects(offset), [offset]);
+  const reduceMotion = useReducedMotion();
+  const effects = useMemo(() => scrollEffects(offset, reduceMotion), [offset, reduceMotion]);
   const [badgesGone, setBadgesGone] = useState(false);
 
   const geolocation = useGeolocation({ enableHighAccuracy: true });

@@ -13,6 +13,7 @@ import {
 
 import { controlState } from '@/components/ui/control-state';
 import { fieldTextStyle } from '@/components/ui/field-text-style';
+import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 import type { BookingActions, NoteAction } from './use-booking-actions';
@@ -43,6 +44,7 @@ const MODAL_TEXTS: Record<
 
 export function NoteModal({ actions }: { actions: BookingActions }) {
   const { pendingAction, actionNote, busy } = actions;
+  const reduceMotion = useReducedMotion();
   // Names the dialog after its title in the browser build.
   const titleId = `note-modal-${useId().replace(/:/g, '')}`;
   if (!pendingAction || actions.asking) return null;
@@ -52,7 +54,7 @@ export function NoteModal({ actions }: { actions: BookingActions }) {
     <Modal
       transparent
       visible
-      animationType="fade"
+      animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={actions.dismissNote}
       aria-labelledby={titleId}
     >

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { type AfterSignIn, signInFromHere } from '@/components/auth/sign-in-return';
 import { Button } from '@/components/ui/button';
 import { Ionicons, type IconName } from '@/components/ui/icon';
+import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 export interface LoginPromptProps {
@@ -35,6 +36,7 @@ export function LoginPrompt({
   afterSignIn,
 }: LoginPromptProps) {
   const router = useRouter();
+  const reduceMotion = useReducedMotion();
   // Names the dialog after its title in the browser build.
   const titleId = `login-prompt-${useId().replace(/:/g, '')}`;
 
@@ -51,7 +53,7 @@ export function LoginPrompt({
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={onClose}
       aria-labelledby={titleId}
     >

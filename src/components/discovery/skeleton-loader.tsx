@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { colors } from '@/theme';
 
 export interface SkeletonLoaderProps {
@@ -13,7 +14,7 @@ export interface SkeletonLoaderProps {
 
 export const PULSE_STEP_MS = 1000;
 
-/** A grey block whose opacity pulses between 0.6 and 1 while it is shown. */
+/** A grey block whose opacity pulses between 0.6 and 1 while it is shown (steady under reduced motion). */
 export function SkeletonLoader({
   width = '100%',
   height = 100,
@@ -21,8 +22,13 @@ export function SkeletonLoader({
   style,
 }: SkeletonLoaderProps) {
   const [pulse] = useState(() => new Animated.Value(0));
+  const reduceMotion = useReducedMotion();
 
   useEffect(() => {
+    if (reduceMotion) {
+      pulse.setValue(1);
+      return;
+    }
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, { toValue: 1, duration: PULSE_STEP_MS, useNativeDriver: false }),
@@ -31,7 +37,7 @@ export function SkeletonLoader({
     );
     loop.start();
     return () => loop.stop();
-  }, [pulse]);
+  }, [pulse, reduceMotion]);
 
   const opacity = useMemo(
     () => pulse.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }),

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { colors, radii } from '@/theme';
 
 import { MapBadge } from './map-badge';
@@ -33,13 +34,14 @@ export function AppointmentTrackingMap({
   );
   const [region] = useState(initialRegion);
   const customer = viewMode === 'customer';
+  const reduceMotion = useReducedMotion();
 
   // Every draw with both points fits the view to them.
   useEffect(() => {
     if (destination && barber) {
       mapRef.current?.fitToCoordinates([barber, destination], {
         edgePadding: FIT_EDGE_PADDING,
-        animated: true,
+        animated: !reduceMotion,
       });
     }
   });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
+import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import type { ChoiceOption } from './preference-options';
@@ -27,12 +28,13 @@ export function OptionSheet<T extends string>({
   onClose,
 }: Props<T>) {
   const insets = useSafeAreaInsets();
+  const reduceMotion = useReducedMotion();
   const titleId = `option-sheet-${useId().replace(/:/g, '')}`;
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={reduceMotion ? 'none' : 'slide'}
       onRequestClose={onClose}
       aria-labelledby={titleId}
     >
