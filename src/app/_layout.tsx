@@ -4,8 +4,11 @@ import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/components/navigation/gesture-root';
+import { screenLayer } from '@/components/navigation/screen-layer';
 import { preloadStartScreens } from '@/components/navigation/preload-start-screens';
 import { AlertHost } from '@/components/ui/alert-host';
+import { installKeyboardSupport } from '@/components/ui/keyboard-support';
+import { PageUnderDialogs } from '@/components/ui/page-cover';
 import { ConnectivityProvider } from '@/connectivity/connectivity-provider';
 import { NotificationProvider } from '@/notifications/notification-provider';
 import { useAuthStore } from '@/state/auth-store';
@@ -19,6 +22,7 @@ const screenOptions = {
 
 // Started as the app loads, so the fetches run beside the start route's own.
 preloadStartScreens();
+installKeyboardSupport();
 
 export default function RootLayout() {
   useEffect(() => {
@@ -34,11 +38,13 @@ export default function RootLayout() {
             <NotificationProvider>
               {/* Edge-to-edge: the bar is always translucent over a transparent background. */}
               <StatusBar style="dark" />
-              <Stack screenOptions={screenOptions}>
-                <Stack.Screen name="index" />
-                <Stack.Screen name="(auth)" />
-                <Stack.Screen name="(tabs)" />
-              </Stack>
+              <PageUnderDialogs>
+                <Stack screenOptions={screenOptions} screenLayout={screenLayer}>
+                  <Stack.Screen name="index" />
+                  <Stack.Screen name="(auth)" />
+                  <Stack.Screen name="(tabs)" />
+                </Stack>
+              </PageUnderDialogs>
               <AlertHost />
             </NotificationProvider>
           </QueryProvider>

@@ -1,8 +1,10 @@
 import { Stack } from 'expo-router';
 
+import { screenLayer } from '@/components/navigation/screen-layer';
+
 export default function AuthLayout() {
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayer}>
       <Stack.Screen name="onboarding" />
       <Stack.Screen name="welcome" />
       <Stack.Screen name="login" />

@@ -3,6 +3,7 @@ import { Redirect, Tabs } from 'expo-router';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReachableWhenFocused, screenLayer } from '@/components/navigation/screen-layer';
 import { chooseTabSet, TAB_ROUTES, TAB_SETS } from '@/components/navigation/tab-sets';
 import { BackButton } from '@/components/ui/back-button';
 import { useAuthStore } from '@/state/auth-store';
@@ -35,6 +36,7 @@ export default function TabsLayout() {
 
   return (
     <Tabs
+      screenLayout={screenLayer}
       screenOptions={{
         headerShown: false,
         sceneStyle: { backgroundColor: colors.background },
@@ -65,7 +67,9 @@ export default function TabsLayout() {
                 headerTitle: 'Account',
                 headerLeft: () =>
                   navigation.canGoBack() ? (
-                    <BackButton onPress={() => navigation.goBack()} style={styles.back} />
+                    <ReachableWhenFocused>
+                      <BackButton onPress={() => navigation.goBack()} style={styles.back} />
+                    </ReachableWhenFocused>
                   ) : null,
               }),
             })}

@@ -12,6 +12,7 @@ import {
 
 import { controlState } from '@/components/ui/control-state';
 import { fieldTextStyle } from '@/components/ui/field-text-style';
+import { useCoversPage } from '@/components/ui/page-cover';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 import type { BookingActions, NoteAction } from './use-booking-actions';
@@ -42,6 +43,7 @@ const MODAL_TEXTS: Record<
 
 export function NoteModal({ actions }: { actions: BookingActions }) {
   const { pendingAction, actionNote, busy } = actions;
+  useCoversPage(!!pendingAction && !actions.asking);
   if (!pendingAction || actions.asking) return null;
   const texts = MODAL_TEXTS[pendingAction];
   const missing = texts.required && !actionNote.trim();

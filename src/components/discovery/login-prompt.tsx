@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/ui/button';
 import { Ionicons, type IconName } from '@/components/ui/icon';
+import { useCoversPage } from '@/components/ui/page-cover';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 export interface LoginPromptProps {
@@ -24,6 +25,7 @@ export function LoginPrompt({
   icon = 'log-in-outline',
 }: LoginPromptProps) {
   const router = useRouter();
+  useCoversPage(visible);
   // Names the dialog after its title in the browser build.
   const titleId = `login-prompt-${useId().replace(/:/g, '')}`;
 

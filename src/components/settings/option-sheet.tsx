@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
+import { useCoversPage } from '@/components/ui/page-cover';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import type { ChoiceOption } from './preference-options';
@@ -27,6 +28,7 @@ export function OptionSheet<T extends string>({
   onClose,
 }: Props<T>) {
   const insets = useSafeAreaInsets();
+  useCoversPage(visible);
   const titleId = `option-sheet-${useId().replace(/:/g, '')}`;
   return (
     <Modal
