@@ -22,7 +22,13 @@ function ownLayer(element: Element): Element | null {
 }
 
 function isShown(element: HTMLElement) {
-  return element.getClientRects().length > 0 && !element.closest('[inert]');
+  return element.getClientRects().length > 0 && !element.closest('[inert], [aria-hidden="true"]');
+}
+
+/** In sight across: not on a page of a pager scrolled away. */
+function inSightAcross(element: HTMLElement) {
+  const box = element.getBoundingClientRect();
+  return box.right > 0 && box.left < window.innerWidth;
 }
 
 /**
@@ -36,7 +42,7 @@ export function screenHeading(layer: Element): HTMLElement | null {
     if (title) return title;
   }
   for (const heading of Array.from(layer.querySelectorAll<HTMLElement>(HEADING))) {
-    if (ownLayer(heading) === layer && isShown(heading)) return heading;
+    if (ownLayer(heading) === layer && isShown(heading) && inSightAcross(heading)) return heading;
   }
   return null;
 }

@@ -44,13 +44,22 @@ export function ScreenLayer({ children, style }: Props) {
     // The control that had the focus went away or was turned off (a button a change of
     // status removes or disables): the browser drops the focus to the page; it goes to the
     // screen's heading instead.
-    const lost = new MutationObserver(() => {
+    let checking = false;
+    const check = () => {
+      checking = false;
       const last = lastFocused.current;
-      const gone = !!last && (!last.isConnected || last.getAttribute('tabindex') === null);
+      const gone = !!last && (!last.isConnected || last.tabIndex < 0);
       if (gone && document.activeElement === document.body) {
         lastFocused.current = null;
         focusScreenStart(element, null);
       }
+    };
+    // Looked at once the frame is done: while the focus moves from one control to another
+    // it rests on the page for a moment.
+    const lost = new MutationObserver(() => {
+      if (checking) return;
+      checking = true;
+      requestAnimationFrame(check);
     });
     lost.observe(element, {
       subtree: true,

@@ -135,13 +135,37 @@ function uncoverFocused(event: FocusEvent) {
   });
 }
 
+const TEXT_FIELD = 'input:not([type="checkbox"]):not([type="radio"]), textarea, select';
+
+/**
+ * The rounded frame a text field lies in shows its focus (a square ring inside it would not
+ * follow the corners); a field drawn with its own border shows it itself.
+ */
+function markFocusFrame(event: FocusEvent) {
+  const field = event.target;
+  if (!(field instanceof HTMLElement) || !field.matches(TEXT_FIELD)) return;
+  const bordered = (e: Element) => parseFloat(getComputedStyle(e).borderTopWidth) > 0;
+  let frame: HTMLElement = field;
+  // The field itself, else the nearest bordered box a few levels up, else its parent.
+  for (let e: HTMLElement | null = field, level = 0; e && level < 4; e = e.parentElement, level++) {
+    if (bordered(e)) {
+      frame = e;
+      break;
+    }
+    if (level === 3) frame = field.parentElement ?? field;
+  }
+  frame.setAttribute('data-focus-frame', '');
+  field.addEventListener('blur', () => frame.removeAttribute('data-focus-frame'), { once: true });
+}
+
 function focusRingCss() {
   const ring = `2px solid ${colors.primary}`;
   return [
     `:focus-visible { outline: ${ring}; outline-offset: 2px; }`,
     // A text field's rounded frame shows the focus, not a square ring inside it.
     'input:focus, textarea:focus, select:focus { outline: none !important; }',
-    `:has(> input:not([type="checkbox"]):not([type="radio"]):focus, > textarea:focus, > select:focus) { outline: ${ring}; outline-offset: 1px; }`,
+    `[data-focus-frame] { outline: ${ring} !important; outline-offset: 1px; }`,
+    `input[data-focus-frame], textarea[data-focus-frame], select[data-focus-frame] { outline: ${ring} !important; outline-offset: 1px; }`,
     `:has(> input[type="checkbox"]:focus-visible) { outline: ${ring}; outline-offset: 2px; }`,
   ].join('\n');
 }
@@ -155,6 +179,7 @@ export function installKeyboardSupport() {
   document.addEventListener('keydown', onKeyDown);
   document.addEventListener('keyup', onKeyUp);
   document.addEventListener('focusin', uncoverFocused);
+  document.addEventListener('focusin', markFocusFrame);
   const style = document.createElement('style');
   style.setAttribute('data-focus-ring', '');
   style.textContent = focusRingCss();
