@@ -132,7 +132,19 @@ browserTest("a guest's message asks for sign-in first", async ({ page, screensho
   const asked = await answerDialog(page, 'Login Required', 'Login');
   assert.equal(asked.message, 'Please login to send a message through the app');
   assert.deepEqual(asked.buttons, ['Cancel', 'Login']);
-  await page.waitForURL(/\/login$/);
+  await page.waitForURL(/\/login\?returnTo=%2Fcontact$/);
   assert.equal((await standIn.requests()).filter((r) => r.path === '/message').length, 0);
   await screenshot('sign-in');
+
+  // Signed in, the form is back with what was typed, ready to send.
+  await page.getByPlaceholder('Email Address').fill('aline@example.rw');
+  await page.getByPlaceholder('Password').fill('Password1!');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.waitForURL(/\/contact$/);
+  const subject = page.getByLabel('Subject', { exact: true }).filter({ visible: true });
+  await eventually(() => subject.inputValue(), 'Moving my booking', 'the subject kept');
+  assert.equal(
+    await page.getByLabel('Message', { exact: true }).filter({ visible: true }).inputValue(),
+    'Can I move Saturday to Sunday?',
+  );
 });

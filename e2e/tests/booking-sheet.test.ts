@@ -80,11 +80,16 @@ browserTest(
     assert.equal(refused.message, 'This time slot has just been taken. Please pick another time.');
     assert.deepEqual(refused.buttons, ['OK']);
 
-    // Everything typed and chosen is still there, for another try.
+    // Back on the times, fetched again without the taken one; the rest is kept.
+    await page.getByText('Step 2 of 3', { exact: false }).waitFor();
+    await page.getByRole('radio', { name: '11:45', exact: true }).waitFor();
+    assert.equal(await page.getByRole('radio', { name: '11:00', exact: true }).count(), 0);
+    await screenshot('refused, times again');
+    await page.getByRole('radio', { name: '11:45', exact: true }).click();
     await page.getByText('Step 3 of 3', { exact: false }).waitFor();
     assert.equal(await page.getByLabel('Your address').inputValue(), 'KG 9 Ave, house 14');
     assert.equal(await page.getByLabel('Additional notes').inputValue(), 'Blue gate');
-    await page.getByText('Time: 11:00', { exact: true }).waitFor();
+    await page.getByText('Time: 11:45', { exact: true }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Confirm Booking' }).isEnabled(), true);
     // Sent once: no automatic retry of a refused booking.
     assert.equal((await createRequests()).filter((r) => r.bearer).length, 1);

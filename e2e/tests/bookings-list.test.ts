@@ -70,5 +70,12 @@ browserTest('a guest is asked to sign in on the Bookings tab', async ({ page, sc
   await page.getByRole('heading', { name: 'Login to View Bookings', exact: true }).waitFor();
   await screenshot('guest prompt');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL(/\/login$/);
+  await page.waitForURL(/\/login\?returnTo=%2Fbookings$/);
+  await page.getByPlaceholder('Email Address').fill('aline@example.rw');
+  await page.getByPlaceholder('Password').fill('Password1!');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  // Back on the tab that asked, now with the list.
+  await page.waitForURL(/\/bookings$/);
+  await page.getByText('Auto refresh enabled', { exact: false }).waitFor();
+  await screenshot('signed in, back on bookings');
 });

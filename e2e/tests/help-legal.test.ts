@@ -68,3 +68,23 @@ browserTest(
     await screenshot('privacy contact');
   },
 );
+
+browserTest(
+  'welcome’s "Privacy Policy" opens the legal screen on the privacy policy, and back returns',
+  async ({ page, screenshot }) => {
+    await startWithStorage(page, { [STORAGE.onboarded]: 'true' });
+    await openApp(page, '/welcome');
+    await page.getByRole('link', { name: 'Privacy Policy', exact: true }).click();
+    await page.waitForURL(/\/terms-privacy\?document=privacy$/);
+    const privacy = page.getByRole('tab', { name: 'Privacy Policy', exact: true });
+    await eventually(() => privacy.getAttribute('aria-selected'), 'true', 'privacy tab selected');
+    await page.getByRole('heading', { name: 'Privacy Policy', exact: true }).waitFor();
+    await screenshot('privacy policy from welcome');
+
+    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    await page.waitForURL(/\/welcome$/);
+    await page.getByRole('link', { name: 'Terms', exact: true }).click();
+    const terms = page.getByRole('tab', { name: 'Terms of Service', exact: true });
+    await eventually(() => terms.getAttribute('aria-selected'), 'true', 'terms tab selected');
+  },
+);

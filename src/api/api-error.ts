@@ -1,9 +1,48 @@
 import type { ApiErrorCode, ValidationErrorItem } from './types';
 
+/**
+ * What went wrong, as the client saw it. Only `cannot-connect` and `timeout` mean no reply
+ * came; every other kind is an answer from the backend, whatever its message says.
+ */
+export type FailureKind =
+  | 'cannot-connect' // no reply: the device is offline or the backend unreachable
+  | 'timeout' // no reply within the client's time limit
+  | 'server' // the backend answered with a 5xx
+  | 'unauthorized' // the backend answered 401 or ended the session
+  | 'rejected' // the backend refused the request (4xx, or a 2xx that says it failed)
+  | 'bad-data'; // a 2xx whose body is not what the backend speaks
+
+export const FAILURE_KINDS: readonly FailureKind[] = [
+  'cannot-connect',
+  'timeout',
+  'server',
+  'unauthorized',
+  'rejected',
+  'bad-data',
+];
+
+/** The text shown for each kind when the reply brings no message of its own. */
+export const FAILURE_MESSAGES: Record<FailureKind, string> = {
+  'cannot-connect': 'You appear to be offline. Check your connection and try again.',
+  timeout: 'The server is taking too long to answer. Please try again.',
+  server: 'Something went wrong on our side. Please try again in a moment.',
+  unauthorized: 'Your session has expired. Please sign in again.',
+  rejected: 'The request could not be completed. Please try again.',
+  'bad-data': 'The server sent a reply the app could not read. Please try again.',
+};
+
+/** The kind of a reply's HTTP status. */
+export function kindOfStatus(statusCode: number): FailureKind {
+  if (statusCode === 401) return 'unauthorized';
+  if (statusCode >= 500) return 'server';
+  return 'rejected';
+}
+
 /** What every failed call through `api` rejects with. */
 export class ApiError extends Error {
   code?: ApiErrorCode;
   help?: string;
+  kind: FailureKind;
   statusCode: number;
   validationErrors?: ValidationErrorItem[];
 
@@ -11,6 +50,7 @@ export class ApiError extends Error {
     code?: ApiErrorCode;
     message?: string;
     help?: string;
+    kind?: FailureKind;
     statusCode: number;
     validationErrors?: ValidationErrorItem[];
   }) {
@@ -19,6 +59,7 @@ export class ApiError extends Error {
     super(typeof fields.message === 'string' ? fields.message : '');
     this.name = 'ApiError';
     this.statusCode = fields.statusCode;
+    this.kind = fields.kind ?? kindOfStatus(fields.statusCode);
     if (fields.code !== undefined) this.code = fields.code;
     if (fields.help !== undefined) this.help = fields.help;
     if (fields.validationErrors !== undefined) this.validationErrors = fields.validationErrors;
@@ -35,7 +76,13 @@ const isRecord = (value: unknown): value is UnknownRecord =>
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-/** A failed reply's body as a record: missing → {}, non-JSON text → {message: text}. */
+// A proxy's or server's error page is markup, not a message for a person.
+const isMarkup = (body: string) => body.trimStart().startsWith('<');
+
+/**
+ * A failed reply's body as a record: missing → {}, non-JSON text → {message: text}, an
+ * HTML page → {}.
+ */
 export function toBodyRecord(body: unknown): UnknownRecord {
   if (body === undefined || body === null || body === '') return {};
   if (typeof body === 'string') {
@@ -43,7 +90,7 @@ export function toBodyRecord(body: unknown): UnknownRecord {
       const parsed: unknown = JSON.parse(body);
       return isRecord(parsed) ? parsed : { message: body };
     } catch {
-      return { message: body };
+      return isMarkup(body) ? {} : { message: body };
     }
   }
   return isRecord(body) ? body : {};
@@ -65,10 +112,29 @@ function findValidationErrors(body: UnknownRecord): ValidationErrorItem[] {
   return (found ?? []).flatMap(toValidationItem);
 }
 
+/** "customer.phoneNumber" → "Phone number": a member path as a person would name the field. */
+export function fieldLabel(path: string): string {
+  const last =
+    path
+      .split('.')
+      .filter((part) => part && !/^\d+$/.test(part))
+      .pop() ?? '';
+  const words = last
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/[_-]+/g, ' ')
+    .trim()
+    .toLowerCase();
+  return words ? words[0].toUpperCase() + words.slice(1) : '';
+}
+
+// A message that is a phrase says what is wrong by itself; a lone word ("Required") needs
+// the field's name before it. A member name is never shown as it stands.
 function validationMessage(item: ValidationErrorItem | undefined): string {
   if (!item) return '';
-  const prefix = item.path ? `${item.path}: ` : '';
-  return `${prefix}${item.message}`.trim();
+  const message = item.message.trim();
+  const label = item.path ? fieldLabel(item.path) : '';
+  if (!label || /\s/.test(message)) return message;
+  return message ? `${label}: ${message}` : '';
 }
 
 /** Builds the error record of a failed reply by the backend's precedence rules. */
@@ -76,6 +142,7 @@ export function buildApiError(
   body: UnknownRecord,
   statusCode: number | undefined,
   fallbackMessage: string,
+  kind?: FailureKind,
 ): ApiError {
   const error = body.error;
   const errorRecord = isRecord(error) ? error : {};
@@ -93,6 +160,7 @@ export function buildApiError(
     code: code || 'UNKNOWN_ERROR',
     message,
     help: text(body.help) ?? text(errorRecord.help),
+    kind,
     statusCode: statusCode ?? 500,
     validationErrors: validationErrors.length > 0 ? validationErrors : undefined,
   });
@@ -103,20 +171,25 @@ export function buildApiError(
  * record as they stand, when they are text; a text `error` is the message itself.
  */
 export function buildReplyFailure(error: unknown, statusCode: number): ApiError {
-  if (typeof error === 'string') return new ApiError({ message: error, statusCode });
-  if (!isRecord(error)) return new ApiError({ statusCode });
+  const kind: FailureKind = 'rejected';
+  if (typeof error === 'string') return new ApiError({ message: error, kind, statusCode });
+  if (!isRecord(error)) return new ApiError({ kind, statusCode });
+  const code = text(error.code);
   return new ApiError({
-    code: text(error.code),
+    code,
     message: text(error.message),
     help: text(error.help),
+    kind: code === 'UNAUTHORIZED' ? 'unauthorized' : kind,
     statusCode,
   });
 }
 
-/** The first non-empty failure text, used to spot transport failures in a reply. */
-export function failureText(body: UnknownRecord, transportMessage: string | undefined): string {
-  const error = body.error;
-  const fromError =
-    typeof error === 'string' ? error : isRecord(error) ? text(error.message) : undefined;
-  return [fromError, text(body.message), transportMessage].find((t) => !!t) ?? '';
+/** The record of a 2xx reply whose body is not a JSON record (a cut-off reply, an HTML page). */
+export function buildBadDataFailure(statusCode: number): ApiError {
+  return new ApiError({
+    code: 'INVALID_RESPONSE',
+    message: FAILURE_MESSAGES['bad-data'],
+    kind: 'bad-data',
+    statusCode,
+  });
 }

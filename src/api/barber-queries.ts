@@ -1,7 +1,8 @@
-import { queryOptions } from '@tanstack/react-query';
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/config';
 
+import type { TimeSlot } from './barber-types';
 import { barbersApi, DEFAULT_BREAK_MINUTES, DEFAULT_SLOT_MINUTES } from './barbers-api';
 
 const MINUTE = 60_000;
@@ -63,6 +64,18 @@ export function barberSlotsOptions(
       ),
     enabled: !!id && !!date,
   });
+}
+
+/**
+ * A slot the backend refused as taken: marked taken in every cached list of that day (any
+ * slot length) at once, then those lists are fetched again.
+ */
+export function markSlotTaken(qc: QueryClient, id: string, date: string, start: string) {
+  const queryKey = [QUERY_KEYS.BARBER_AVAILABILITY, 'slots', id, date];
+  qc.setQueriesData<TimeSlot[]>({ queryKey }, (slots) =>
+    slots?.map((slot) => (slot.start === start ? { ...slot, available: false } : slot)),
+  );
+  return qc.invalidateQueries({ queryKey });
 }
 
 /** Home's "Top Rated Barbers": five barbers, fresh for a minute, polled every 5 minutes. */

@@ -9,14 +9,18 @@ import type {
 
 import { API_CONFIG, APP_CONFIG } from '@/config';
 import { emitConnectivitySignal } from '@/connectivity/signal-bus';
+import { keepsLogDetail, logDetail } from '@/logging/log-detail';
 import { getAuthToken } from '@/storage/storage';
 
 import {
   ApiError,
   buildApiError,
+  buildBadDataFailure,
   buildReplyFailure,
   DEFAULT_ERROR_MESSAGE,
-  failureText,
+  FAILURE_MESSAGES,
+  type FailureKind,
+  kindOfStatus,
   toBodyRecord,
 } from './api-error';
 import { loadHttpLibrary } from './http-library';
@@ -49,14 +53,19 @@ function isAxiosError(error: unknown): error is AxiosError {
   );
 }
 
-function isTransportFailure(error: unknown, text: string): boolean {
-  // Anything thrown before the request left (a failed token read, say) says nothing
-  // about the network.
-  if (!isAxiosError(error)) return false;
-  if (!error.response) return true;
-  if (error.code === 'ERR_NETWORK' || error.code === 'ECONNABORTED') return true;
-  const lower = text.toLowerCase();
-  return lower.includes('network error') || lower.includes('timeout');
+const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
+
+/**
+ * The kind of a failure from what the client saw: no reply is a transport failure (a
+ * time-out or no connection); a reply is the backend's answer, whatever its text says.
+ * Anything thrown before the request left (a failed token read, say) is no reply either,
+ * but says nothing about the network: it has no kind of transport.
+ */
+function kindOf(error: unknown, status: number | undefined): FailureKind | null {
+  if (status !== undefined) return kindOfStatus(status);
+  if (!isAxiosError(error)) return null;
+  if (TIMEOUT_CODES.includes(error.code ?? '')) return 'timeout';
+  return 'cannot-connect';
 }
 
 function endsSession(apiError: ApiError): boolean {
@@ -64,10 +73,19 @@ function endsSession(apiError: ApiError): boolean {
   return apiError.statusCode === 401 && apiError.code === 'UNKNOWN_ERROR';
 }
 
+const isBodyRecord = (body: unknown): body is Partial<ApiEnvelope> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
 function onReply(response: AxiosResponse): AxiosResponse {
   emitConnectivitySignal({ type: 'network-restored', at: Date.now() });
-  const body = response.data as Partial<ApiEnvelope> | undefined | null;
-  if (!body || typeof body !== 'object' || body.success !== false) return response;
+  const body: unknown = response.data;
+  // The backend always answers JSON records; "No Content" is the one reply without a body.
+  // axios hands a body it could not parse on as text, which must not pass as a success.
+  if (response.status === 204 && (body === undefined || body === null || body === '')) {
+    return response;
+  }
+  if (!isBodyRecord(body)) throw buildBadDataFailure(response.status);
+  if (body.success !== false) return response;
   if (body.error === undefined || body.error === null) return response;
 
   const record = buildReplyFailure(body.error, response.status);
@@ -82,20 +100,64 @@ function onReply(response: AxiosResponse): AxiosResponse {
   throw record;
 }
 
+/**
+ * The client's three lines per failure. A release build keeps the transport's own text,
+ * the status, the kind and the code; the reply body and the messages and help taken from
+ * it stay out of its log.
+ */
+function logFailure(
+  transportMessage: string | undefined,
+  status: number | undefined,
+  body: Record<string, unknown>,
+  apiError: ApiError,
+) {
+  const detail = keepsLogDetail();
+  console.log(
+    '[API Client] Response error:',
+    detail
+      ? { message: transportMessage, status, data: body }
+      : { message: transportMessage, status },
+  );
+  console.log(
+    '[API Client] Formatted error response:',
+    detail
+      ? {
+          code: apiError.code,
+          message: apiError.message,
+          help: apiError.help,
+          statusCode: apiError.statusCode,
+        }
+      : logDetail(apiError),
+  );
+  console.error('[API Client] Final API error object:', logDetail(apiError));
+}
+
 async function onFailure(error: unknown): Promise<never> {
   if (error instanceof ApiError) throw error;
   const response = isAxiosError(error) ? error.response : undefined;
   const transportMessage = error instanceof Error ? error.message : undefined;
   const body = toBodyRecord(response?.data);
   const status = response?.status;
+  const kind = kindOf(error, status);
 
-  if (isTransportFailure(error, failureText(body, transportMessage))) {
+  if (kind === 'cannot-connect' || kind === 'timeout') {
     emitConnectivitySignal({ type: 'network-error', at: Date.now(), message: transportMessage });
+  } else if (status !== undefined) {
+    // An error reply still shows the backend is reachable.
+    emitConnectivitySignal({ type: 'network-restored', at: Date.now() });
   }
 
-  const apiError = buildApiError(body, status, transportMessage || DEFAULT_ERROR_MESSAGE);
+  // The transport's own text ("Network Error", "Request failed with status code 409") is
+  // never shown: without a message of the reply's own, the kind's plain text stands.
+  const apiError = buildApiError(
+    body,
+    status,
+    kind ? FAILURE_MESSAGES[kind] : transportMessage || DEFAULT_ERROR_MESSAGE,
+    kind ?? undefined,
+  );
 
   if (endsSession(apiError)) {
+    apiError.kind = 'unauthorized';
     try {
       await expireSession(tokenSentWith(isAxiosError(error) ? error.config : undefined));
     } catch {
@@ -103,14 +165,7 @@ async function onFailure(error: unknown): Promise<never> {
     }
   }
 
-  console.log('[API Client] Response error:', { message: transportMessage, status, data: body });
-  console.log('[API Client] Formatted error response:', {
-    code: apiError.code,
-    message: apiError.message,
-    help: apiError.help,
-    statusCode: apiError.statusCode,
-  });
-  console.error('[API Client] Final API error object:', apiError);
+  logFailure(transportMessage, status, body, apiError);
   throw apiError;
 }
 
@@ -141,7 +196,7 @@ async function send<T>(request: (client: AxiosInstance) => Promise<AxiosResponse
     httpClient = null;
     const message = error instanceof Error ? error.message : undefined;
     emitConnectivitySignal({ type: 'network-error', at: Date.now(), message });
-    throw buildApiError({}, undefined, 'Network Error');
+    throw buildApiError({}, undefined, FAILURE_MESSAGES['cannot-connect'], 'cannot-connect');
   }
   return (await request(client)).data;
 }

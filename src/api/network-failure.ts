@@ -1,21 +1,49 @@
+import { FAILURE_KINDS, type FailureKind } from './api-error';
+
 const MESSAGE_WORDS = ['network', 'internet', 'offline', 'timeout', 'fetch'];
 const CODE_WORDS = ['network', 'econn', 'enotfound'];
 
 const lowerText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value).toLowerCase() : '';
 
+const asRecord = (error: unknown): Record<string, unknown> =>
+  typeof error === 'object' && error !== null ? (error as Record<string, unknown>) : {};
+
+/** The failure kind the client gave an error, or null for an error of another origin. */
+export function failureKindOf(error: unknown): FailureKind | null {
+  const kind = asRecord(error).kind;
+  return FAILURE_KINDS.find((known) => known === kind) ?? null;
+}
+
 /**
- * Whether a failure looks like the network rather than the server: its message names the
- * network, the internet, being offline, a time-out or a failed fetch, or its code names a
- * network or connection failure. Screens show the network-error view for these.
+ * Whether a failure is the network rather than the backend. An error from the client says
+ * so by its kind: no reply came, or none in time. A reply is never a network failure,
+ * whatever its message says. Only an error without a kind (a plain `Error`) is judged by its
+ * words: a message naming the network, the internet, being offline, a time-out or a failed
+ * fetch, or a code naming a network or connection failure.
  */
 export function isLikelyNetworkError(error: unknown): boolean {
-  const record =
-    typeof error === 'object' && error !== null ? (error as Record<string, unknown>) : {};
+  const kind = failureKindOf(error);
+  if (kind) return kind === 'cannot-connect' || kind === 'timeout';
+  const record = asRecord(error);
   const message = lowerText(record.message);
   const code = lowerText(record.code);
   return (
     MESSAGE_WORDS.some((word) => message.includes(word)) ||
     CODE_WORDS.some((word) => code.includes(word))
   );
+}
+
+/** Whether the backend answered that the record asked for does not exist. */
+export function isNotFoundError(error: unknown): boolean {
+  return failureKindOf(error) === 'rejected' && asRecord(error).statusCode === 404;
+}
+
+/** How a screen tells a failed load apart: no connection, no such record, or a failure. */
+export type LoadFailure = 'network' | 'not-found' | 'error';
+
+export function loadFailureOf(error: unknown): LoadFailure {
+  if (isLikelyNetworkError(error)) return 'network';
+  if (isNotFoundError(error)) return 'not-found';
+  return 'error';
 }

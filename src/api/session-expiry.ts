@@ -1,5 +1,7 @@
 import { router } from 'expo-router';
 
+import { LOGIN_REASON_EXPIRED, signInHref } from '@/components/auth/sign-in-return';
+import { currentRoute } from '@/components/navigation/current-route';
 import { useAuthStore } from '@/state/auth-store';
 import { clearAuthData, getAuthToken } from '@/storage/storage';
 
@@ -48,9 +50,12 @@ async function expire(sentToken: string | null): Promise<void> {
   // expiry is settling joins it instead of starting a second logout.
   if (!(await isCurrentSession(sentToken))) return;
   if (!(await hasActiveSession())) return;
+  // Read before signing out: the screens may move once the session is gone.
+  const returnTo = currentRoute();
   await signOutLocally();
   try {
-    router.replace('/(auth)/welcome');
+    // The sign-in screen says why, and signing in again comes back here.
+    router.replace(signInHref(returnTo, LOGIN_REASON_EXPIRED));
   } catch (error) {
     console.warn('[API Client] Could not redirect after unauthorized:', error);
   }

@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { GestureRoot } from '@/components/navigation/gesture-root';
 import { screenLayer } from '@/components/navigation/screen-layer';
 import { preloadStartScreens } from '@/components/navigation/preload-start-screens';
+import { RouteWatch } from '@/components/navigation/route-watch';
 import { AlertHost } from '@/components/ui/alert-host';
 import { installKeyboardSupport } from '@/components/ui/keyboard-support';
 import { PageUnderDialogs } from '@/components/ui/page-cover';
@@ -45,6 +46,7 @@ export default function RootLayout() {
                   <Stack.Screen name="(tabs)" />
                 </Stack>
               </PageUnderDialogs>
+              <RouteWatch />
               <AlertHost />
             </NotificationProvider>
           </QueryProvider>

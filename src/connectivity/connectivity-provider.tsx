@@ -3,6 +3,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
+import { useBackendRecheck } from './backend-recheck';
 import { ConnectivityBanner } from './connectivity-banner';
 import { ConnectivityContext, type ConnectivityState } from './connectivity-context';
 import {
@@ -58,6 +59,10 @@ export function ConnectivityProvider({ children }: { children: ReactNode }) {
   }, [refresh]);
 
   const effective = useMemo(() => effectiveConnectivity(tracker), [tracker]);
+
+  // Only a failed request with the phone still connected: the phone's own reports say
+  // when a lost network is back.
+  useBackendRecheck(tracker.apiFailureAt !== null && tracker.device.isOnline, refresh);
 
   useEffect(() => {
     onlineManager.setOnline(effective.isOnline);

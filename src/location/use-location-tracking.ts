@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Coordinates } from './coordinates';
 import { watchLocation, type LocationError } from './location-service';
+import { logDetail } from '@/logging/log-detail';
 
 export interface LocationTrackingOptions {
   enabled: boolean;
@@ -59,7 +60,7 @@ export function useLocationTracking({
       try {
         await onUpdate.current(point);
       } catch (failure) {
-        console.error('Failed to update location:', failure);
+        console.error('Failed to update location:', logDetail(failure));
       }
     };
     void handOver();

@@ -19,6 +19,7 @@ import {
   type NotificationSettings,
   type PushPayload,
 } from './notification-settings';
+import { logDetail } from '@/logging/log-detail';
 
 const TAG = '[NotificationProvider]';
 
@@ -41,7 +42,7 @@ async function syncBadgeCount(count: number): Promise<void> {
   try {
     await notificationService.setBadgeCount(count);
   } catch (error) {
-    console.error(`${TAG} Failed to sync badge count:`, error);
+    console.error(`${TAG} Failed to sync badge count:`, logDetail(error));
   }
 }
 
@@ -65,7 +66,7 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
         await notificationService.initialize();
         succeeded = true;
       } catch (error) {
-        console.error(`${TAG} Failed to initialize notifications:`, error);
+        console.error(`${TAG} Failed to initialize notifications:`, logDetail(error));
       }
       // Read even after a failed start-up, so the settings screen can still show what is stored.
       // Both reads absorb their own failures. The token is read after registration, so it is
@@ -109,7 +110,7 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
     try {
       setSettings(await notificationService.updateSettings(partial));
     } catch (error) {
-      console.error(`${TAG} Failed to update settings:`, error);
+      console.error(`${TAG} Failed to update settings:`, logDetail(error));
       throw error;
     }
   }, []);
@@ -120,7 +121,7 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
       if (granted) setPushToken(await notificationService.registerForPushNotifications());
       return granted;
     } catch (error) {
-      console.error(`${TAG} Failed to request permissions:`, error);
+      console.error(`${TAG} Failed to request permissions:`, logDetail(error));
       return false;
     }
   }, []);
@@ -130,7 +131,7 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
       try {
         return await notificationService.scheduleLocalNotification(title, body, data);
       } catch (error) {
-        console.error(`${TAG} Failed to schedule notification:`, error);
+        console.error(`${TAG} Failed to schedule notification:`, logDetail(error));
         return '';
       }
     },
@@ -141,7 +142,7 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
     try {
       await notificationService.clearBadgeCount();
     } catch (error) {
-      console.error(`${TAG} Failed to clear badge:`, error);
+      console.error(`${TAG} Failed to clear badge:`, logDetail(error));
     }
   }, []);
 

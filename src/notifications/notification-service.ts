@@ -15,6 +15,7 @@ import {
   VIBRATION_PATTERN,
 } from './notification-settings';
 import { colors } from '@/theme';
+import { logDetail } from '@/logging/log-detail';
 
 type Subscription = ReturnType<typeof Notifications.addNotificationReceivedListener>;
 
@@ -94,11 +95,11 @@ export class NotificationService {
 
   setupListeners(): void {
     this.notificationListener = Notifications.addNotificationReceivedListener((notification) => {
-      console.log(`${TAG} Notification received in foreground:`, notification);
+      console.log(`${TAG} Notification received in foreground:`, logDetail(notification));
       this.handleForegroundNotification(notification);
     });
     this.responseListener = Notifications.addNotificationResponseReceivedListener((response) => {
-      console.log(`${TAG} Notification tapped:`, response);
+      console.log(`${TAG} Notification tapped:`, logDetail(response));
       this.handleNotificationResponse(response);
     });
     console.log(`${TAG} Listeners set up`);
@@ -106,13 +107,13 @@ export class NotificationService {
 
   handleForegroundNotification(notification: Notifications.Notification): void {
     const { title, body, data } = notification.request.content;
-    console.log(`${TAG} Foreground notification:`, { title, body, data });
+    console.log(`${TAG} Foreground notification:`, logDetail({ title, body, data }));
     void this.raiseBadgeIfEnabled();
   }
 
   handleNotificationResponse(response: Notifications.NotificationResponse): void {
     const data = response.notification.request.content.data as PushPayload | undefined;
-    console.log(`${TAG} Handling notification tap with data:`, data);
+    console.log(`${TAG} Handling notification tap with data:`, logDetail(data));
     if (typeof data?.screen !== 'string' || data.screen === '') return;
     // Give the tap's own transition time to settle before pushing a route.
     setTimeout(() => this.navigateToScreen(data), TAP_NAVIGATION_DELAY_MS);

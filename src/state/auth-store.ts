@@ -4,6 +4,7 @@ import * as storage from '@/storage/storage';
 
 import type { User, UserRole } from './auth-types';
 import { queryClient } from './query-client';
+import { logDetail } from '@/logging/log-detail';
 
 export interface AuthState {
   user: User | null;
@@ -81,7 +82,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
         set(signedOut);
       }
     } catch (error) {
-      console.error('Failed to initialize auth:', error);
+      console.error('Failed to initialize auth:', logDetail(error));
       set(signedOut);
     }
   },

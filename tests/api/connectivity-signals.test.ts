@@ -45,27 +45,18 @@ describe('a reply from the backend', () => {
     ['a 404', 404, { error: { code: 'NOT_FOUND', message: 'Missing' } }],
     ['a 401', 401, { error: { code: 'INVALID_CREDENTIALS', message: 'Wrong password' } }],
     ['a 500', 500, { error: 'Server exploded' }],
-  ])('%s error reply emits nothing', async (_case, status, body) => {
-    reply(status, body);
-    await call();
-    expect(signals).toEqual([]);
-  });
-
-  it.each([
+    // A reply is never a network failure, whatever its text says.
     ['a gateway time-out text', 504, { message: 'Gateway Timeout' }],
     ['an error text naming a network error', 502, { error: 'Upstream NETWORK ERROR' }],
     ['an error record naming a time-out', 500, { error: { message: 'Database timeout' } }],
-  ])('%s emits "network-error"', async (_case, status, body) => {
-    reply(status, body);
-    await call();
-    expect(signals).toEqual([
-      {
-        type: 'network-error',
-        at: expect.any(Number),
-        message: `Request failed with status code ${status}`,
-      },
-    ]);
-  });
+  ])(
+    '%s error reply emits "network-restored": the backend is reachable',
+    async (_case, status, body) => {
+      reply(status, body);
+      await call();
+      expect(signals).toEqual([{ type: 'network-restored', at: expect.any(Number) }]);
+    },
+  );
 });
 
 describe('no reply at all', () => {

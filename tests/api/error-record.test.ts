@@ -1,8 +1,9 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { inspect } from 'util';
 
-import { ApiError } from '@/api/api-error';
+import { ApiError, FAILURE_MESSAGES, type FailureKind } from '@/api/api-error';
 import { api } from '@/api/client';
+import { isLikelyNetworkError } from '@/api/network-failure';
 import { STORAGE_KEYS } from '@/config';
 
 import { rejectionOf } from '../support/api-error';
@@ -97,7 +98,7 @@ describe('a failed reply', () => {
       },
       {
         code: 'VALIDATION_ERROR',
-        message: 'email: Invalid email',
+        message: 'Invalid email',
         validationErrors: [item('email', 'Invalid email'), item('name', 'Required')],
       },
     ],
@@ -137,13 +138,13 @@ describe('a failed reply', () => {
       "error's list before the body's",
       400,
       {
-        error: { code: 'VALIDATION_ERROR', validationErrors: [item('a', 'from error')] },
+        error: { code: 'VALIDATION_ERROR', validationErrors: [item('a', 'From error')] },
         validationErrors: [item('b', 'from body')],
       },
       {
         code: 'VALIDATION_ERROR',
-        message: 'a: from error',
-        validationErrors: [item('a', 'from error')],
+        message: 'From error',
+        validationErrors: [item('a', 'From error')],
       },
     ],
     [
@@ -198,8 +199,14 @@ describe('a failed reply', () => {
     [
       'a text body that is not JSON becomes the message',
       502,
+      'Bad gateway',
+      { code: 'UNKNOWN_ERROR', message: 'Bad gateway' },
+    ],
+    [
+      "an HTML error page is no message: the kind's text stands",
+      502,
       '<html>Bad gateway</html>',
-      { code: 'UNKNOWN_ERROR', message: '<html>Bad gateway</html>' },
+      { code: 'UNKNOWN_ERROR', message: FAILURE_MESSAGES.server },
     ],
     [
       'a JSON text body is parsed',
@@ -208,10 +215,16 @@ describe('a failed reply', () => {
       { code: 'BAD', message: 'From text' },
     ],
     [
-      "no body: the transport's text",
+      "no body: the kind's text, never the transport's",
       500,
       null,
-      { code: 'UNKNOWN_ERROR', message: 'Request failed with status code 500' },
+      { code: 'UNKNOWN_ERROR', message: FAILURE_MESSAGES.server },
+    ],
+    [
+      'no body on a refusal',
+      409,
+      null,
+      { code: 'UNKNOWN_ERROR', message: FAILURE_MESSAGES.rejected },
     ],
   ])('%s', async (_case, status, body, expected) => {
     reply(status, body);
@@ -236,12 +249,27 @@ describe('a failed reply', () => {
     });
   });
 
-  it('without any reply rejects with status 500 and the default code', async () => {
+  it('without any reply rejects with status 500, the default code and a readable text', async () => {
     server.use(http.get(apiUrl('/probe'), () => HttpResponse.error()));
     const error = await failure();
     expect(error.statusCode).toBe(500);
     expect(error.code).toBe('UNKNOWN_ERROR');
-    expect(error.message).toBeTruthy();
+    expect(error.message).toBe(FAILURE_MESSAGES['cannot-connect']);
+  });
+
+  it.each([
+    ['a single word', 'email', 'Required', 'Email: Required'],
+    [
+      'a camel-case member',
+      'isGuestBooking',
+      'Sign in or book as a guest',
+      'Sign in or book as a guest',
+    ],
+    ['a nested member', 'customer.phoneNumber', 'Invalid', 'Phone number: Invalid'],
+    ['a listed member', 'items.0.serviceId', 'Unknown', 'Service id: Unknown'],
+  ])('a validation message never shows a member name: %s', async (_case, path, message, shown) => {
+    reply(422, { code: 'VALIDATION_ERROR', validationErrors: [{ path, message }] });
+    expect((await failure()).message).toBe(shown);
   });
 
   it('logs the formatted record, never the token', async () => {
@@ -262,4 +290,51 @@ describe('a failed reply', () => {
     const printed = inspect([...log.mock.calls, ...errorLog.mock.calls], { depth: 10 });
     expect(printed).not.toContain('tok_secret_value');
   });
+});
+
+describe('the failure kind', () => {
+  const probe = (resolver: () => Promise<Response> | Response) =>
+    server.use(http.get(apiUrl('/probe'), resolver));
+
+  it.each<[FailureKind, () => void, string, boolean]>([
+    [
+      'cannot-connect',
+      () => probe(() => HttpResponse.error()),
+      FAILURE_MESSAGES['cannot-connect'],
+      true,
+    ],
+    [
+      'timeout',
+      () =>
+        probe(async () => {
+          await delay('infinite');
+          return HttpResponse.json({});
+        }),
+      FAILURE_MESSAGES.timeout,
+      true,
+    ],
+    // The app's own fallback texts hold "fetch": the words never decide.
+    [
+      'server',
+      () => reply(500, { message: 'Failed to fetch barbers' }),
+      'Failed to fetch barbers',
+      false,
+    ],
+    ['unauthorized', () => reply(401, {}), FAILURE_MESSAGES.unauthorized, false],
+    [
+      'rejected',
+      () => reply(409, { error: { code: 'SLOT_UNAVAILABLE' } }),
+      FAILURE_MESSAGES.rejected,
+      false,
+    ],
+    ['bad-data', () => reply(200, '{'), FAILURE_MESSAGES['bad-data'], false],
+  ])(
+    '%s: set by the client, with its text and network verdict',
+    async (kind, arrange, message, network) => {
+      arrange();
+      const error = await rejectionOf(api.get('/probe', { timeout: 50 }));
+      expect(error).toMatchObject({ kind, message });
+      expect(isLikelyNetworkError(error)).toBe(network);
+    },
+  );
 });

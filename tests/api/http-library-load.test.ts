@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { ApiError } from '@/api/api-error';
+import { ApiError, FAILURE_MESSAGES } from '@/api/api-error';
 import { api } from '@/api/client';
 import { loadHttpLibrary } from '@/api/http-library';
 import { type ConnectivitySignal, subscribeToConnectivitySignals } from '@/connectivity/signal-bus';
@@ -27,7 +27,10 @@ it('a library that cannot be fetched fails the request as a network error, and i
   try {
     const failed = await api.get('/probe').catch((error: unknown) => error);
     expect(failed).toBeInstanceOf(ApiError);
-    expect(failed).toMatchObject({ message: 'Network Error' });
+    expect(failed).toMatchObject({
+      kind: 'cannot-connect',
+      message: FAILURE_MESSAGES['cannot-connect'],
+    });
     expect(signals.map((s) => s.type)).toEqual(['network-error']);
 
     await expect(api.get('/probe')).resolves.toEqual({ success: true, data: 7 });

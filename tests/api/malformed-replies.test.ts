@@ -1,8 +1,10 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
+import { FAILURE_MESSAGES } from '@/api/api-error';
 import { authApi } from '@/api/auth-api';
 import { INVALID_NOTIFICATION_MESSAGE, notificationsApi } from '@/api/notifications-api';
 
+import { rejectionOf } from '../support/api-error';
 import { apiUrl, server } from '../support/backend';
 import { resetAppState, silenceApiLogs } from '../support/session';
 
@@ -243,27 +245,39 @@ describe.each(ODD)('a member that is %s', (_label, odd) => {
   });
 });
 
-describe('whole reply bodies that are not envelopes', () => {
+describe('whole 2xx reply bodies that are not JSON records', () => {
+  function replyRaw(method: 'get' | 'post', path: string, body: unknown) {
+    server.use(
+      http[method](apiUrl(path), () =>
+        typeof body === 'string'
+          ? new HttpResponse(body, { status: 200, headers: { 'Content-Type': 'text/html' } })
+          : HttpResponse.json(body as JsonBodyType),
+      ),
+    );
+  }
+
   it.each<[string, unknown]>([
     ['a list', [{ success: true }]],
-    ['text', 'OK'],
     ['a number', 200],
     ['null', null],
-  ])('%s reads like an empty envelope', async (_label, body) => {
-    replyWith('post', '/authentication/login', body);
-    replyWith('post', '/authentication/forgot-password', body);
-    replyWith('get', '/notification', body);
+    ['a cut-off JSON text', '{'],
+    ['an HTML page', '<html><body>Maintenance</body></html>'],
+    ['plain text', 'OK'],
+  ])('%s fails as bad data, never as a success', async (_label, body) => {
+    replyRaw('post', '/authentication/login', body);
+    replyRaw('post', '/authentication/forgot-password', body);
+    replyRaw('get', '/notification', body);
 
-    expect(await authApi.login({ email: 'a@b.co', password: 'p' })).toEqual({
-      message: null,
-      data: EMPTY_SIGN_IN,
-    });
-    expect(await authApi.forgotPassword('a@b.co')).toEqual({
-      success: false,
-      status: false,
-      message: null,
-    });
-    expect((await notificationsApi.getNotifications()).notifications).toEqual([]);
+    const calls = [
+      authApi.login({ email: 'a@b.co', password: 'p' }),
+      authApi.forgotPassword('a@b.co'),
+      notificationsApi.getNotifications(),
+    ];
+    for (const call of calls) {
+      const error = await rejectionOf(call);
+      expect(error).toMatchObject({ kind: 'bad-data', statusCode: 200 });
+      expect(error.message).toBe(FAILURE_MESSAGES['bad-data']);
+    }
   });
 });
 

@@ -54,8 +54,11 @@ async function signedInOnBookings() {
   queryClient.setQueryData(['bookings', 'customer-all'], [{ id: 'b-1' }]);
 }
 
-async function expectSignedOutOnWelcome() {
-  await waitFor(() => expect(screen).toHavePathname('/welcome'));
+/** Signed out, on the sign-in screen saying why, set to come back to the bookings tab. */
+async function expectSignedOutOnSignIn() {
+  await waitFor(() => expect(screen).toHavePathname('/login'));
+  expect(screen).toHaveSearchParams({ reason: 'expired', returnTo: '/bookings' });
+  expect(screen.getByText('Your session has expired. Please sign in again.')).toBeOnTheScreen();
   expect(useAuthStore.getState()).toMatchObject({
     user: null,
     token: null,
@@ -70,7 +73,7 @@ async function expectSignedOutOnWelcome() {
 }
 
 describe('a failed reply while signed in', () => {
-  it('signs out, clears the cache and leaves for welcome before the caller gets a 401 without code', async () => {
+  it('signs out, clears the cache and leaves for sign-in before the caller gets a 401 without code', async () => {
     await signedInOnBookings();
     reply(401, { success: false, message: 'Unauthorized' });
 
@@ -85,9 +88,11 @@ describe('a failed reply while signed in', () => {
       error: { code: 'UNKNOWN_ERROR', statusCode: 401, message: 'Unauthorized' },
       state: { user: null, isAuthenticated: false },
       cached: undefined,
-      redirects: ['/(auth)/welcome'],
+      redirects: [
+        { pathname: '/(auth)/login', params: { returnTo: '/bookings', reason: 'expired' } },
+      ],
     });
-    await expectSignedOutOnWelcome();
+    await expectSignedOutOnSignIn();
   });
 
   it.each<[string, number, unknown, boolean]>([
@@ -105,7 +110,7 @@ describe('a failed reply while signed in', () => {
     await expect(api.get('/probe')).rejects.toBeInstanceOf(ApiError);
 
     if (ends) {
-      await expectSignedOutOnWelcome();
+      await expectSignedOutOnSignIn();
       expect(replace).toHaveBeenCalledTimes(1);
     } else {
       expect(useAuthStore.getState().isAuthenticated).toBe(true);
@@ -128,7 +133,7 @@ describe('a failed reply while signed in', () => {
     ]);
     expect(tokenRemovals()).toBe(1);
     expect(replace).toHaveBeenCalledTimes(1);
-    await expectSignedOutOnWelcome();
+    await expectSignedOutOnSignIn();
 
     // A later failure finds no session left and ends nothing more.
     await api.get('/probe').catch(() => undefined);
@@ -150,7 +155,7 @@ describe('a failed reply while signed in', () => {
       '[API Client] Failed to reset auth store on unauthorized:',
       expect.objectContaining({ message: 'Keychain busy' }),
     );
-    await expectSignedOutOnWelcome();
+    await expectSignedOutOnSignIn();
   });
 
   it('logs a redirect that fails and still hands the caller its record', async () => {
@@ -188,7 +193,7 @@ describe('a 2xx reply reporting a failure', () => {
       error: { code: 'UNAUTHORIZED', message: 'Sign in again', statusCode: 200 },
       signedIn: true,
     });
-    await expectSignedOutOnWelcome();
+    await expectSignedOutOnSignIn();
     expect(replace).toHaveBeenCalledTimes(1);
   });
 
@@ -208,10 +213,11 @@ describe('a 2xx reply reporting a failure', () => {
       expect({ ...error, message: error.message }).toEqual({
         name: 'ApiError',
         code: 'UNAUTHORIZED',
+        kind: 'unauthorized',
         message: '',
         statusCode: 200,
       });
-      await expectSignedOutOnWelcome();
+      await expectSignedOutOnSignIn();
     },
   );
 
@@ -253,7 +259,7 @@ describe('without a session', () => {
 
     await expect(api.get('/probe')).rejects.toMatchObject({ code: 'INVALID_SESSION' });
 
-    await expectSignedOutOnWelcome();
+    await expectSignedOutOnSignIn();
   });
 });
 
@@ -299,6 +305,6 @@ describe('a late reply to a request sent under an earlier session', () => {
 
     await expect(api.get('/probe')).rejects.toMatchObject({ code: 'SESSION_EXPIRED' });
 
-    await expectSignedOutOnWelcome();
+    await expectSignedOutOnSignIn();
   });
 });

@@ -49,12 +49,12 @@ describe('the start route', () => {
     expect(screen.queryByRole('header', { name: 'Account' })).toBeNull();
   });
 
-  it('opens a restored barber session on the home route, under the barber tab set', async () => {
+  it('opens a restored barber session on the dashboard: the home route is not the barber’s', async () => {
     await AsyncStorage.setItem(STORAGE_KEYS.ONBOARDING_COMPLETE, 'true');
     await storeSession(barber);
     renderApp('/');
-    expect(await screen.findByRole('header', { name: /^Hello, .+! 👋$/ })).toBeOnTheScreen();
-    expect(screen).toHaveSegments(['(tabs)']);
+    await waitFor(() => expect(screen).toHavePathname('/barber-dashboard'));
+    expect(screen.queryByRole('header', { name: /^Hello, .+! 👋$/ })).toBeNull();
     expect(tabTitles()).toEqual(['Dashboard', 'Bookings', 'Earnings', 'Account']);
   });
 

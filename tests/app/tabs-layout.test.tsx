@@ -97,7 +97,7 @@ describe('tab set by session', () => {
 
   it.each<[string, Session]>([
     ['a user record role', signedIn({ ...customer, role: 'superuser' as never })],
-    ['a store role', { role: 'owner' as never, isAuthenticated: true }],
+    ['a store role', { role: 'owner' as never, token: 'tok_1', isAuthenticated: true }],
   ])('sends an unknown role from %s to welcome', async (_case, session) => {
     await openWith(session);
     await waitFor(() => expect(screen).toHavePathname('/welcome'));

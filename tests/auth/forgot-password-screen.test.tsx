@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { FAILURE_MESSAGES } from '@/api/api-error';
 import { API_CONFIG } from '@/config';
 
 import { server } from '../support/backend';
@@ -121,17 +122,17 @@ describe('the request', () => {
     server.use(http.post(FORGOT_URL, () => HttpResponse.error()));
     await openForgotPassword();
     await send('aline@example.rw');
-    expect(await screen.findByRole('alert')).toHaveTextContent('Network Error');
+    expect(await screen.findByRole('alert')).toHaveTextContent(FAILURE_MESSAGES['cannot-connect']);
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Send Reset Link' })).toBeEnabled(),
     );
     expect(consoleError).toHaveBeenCalledWith(
       'Password reset request failed:',
-      expect.objectContaining({ message: 'Network Error' }),
+      expect.objectContaining({ kind: 'cannot-connect' }),
     );
     // Typing after a submit re-validates asynchronously; let that settle inside act.
     await act(async () => fireEvent.changeText(emailField(), 'aline@example.r'));
-    expect(screen.queryByText('Network Error')).toBeNull();
+    expect(screen.queryByText(FAILURE_MESSAGES['cannot-connect'])).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { FAILURE_MESSAGES } from '@/api/api-error';
 import { API_CONFIG } from '@/config';
 import { useAuthStore } from '@/state/auth-store';
 
@@ -45,7 +46,7 @@ describe('sign-in e-mail check', () => {
     await openLogin();
     typeCredentials('aline@example.rw', '');
     pressSignIn();
-    expect(await screen.findByText('password: Password is required')).toBeTruthy();
+    expect(await screen.findByText('Password is required')).toBeTruthy();
     expect(loginRequests()[0].body).toEqual({ email: 'aline@example.rw', password: '' });
     expect(screen.getByTestId('login-password-box')).toHaveStyle({ borderColor: '#EF4444' });
   });
@@ -203,7 +204,9 @@ describe('failure placement', () => {
     await openLogin();
     typeCredentials('aline@example.rw');
     pressSignIn();
-    expect(await screen.findByRole('alert')).toHaveTextContent('Network Error', { exact: false });
+    expect(await screen.findByRole('alert')).toHaveTextContent(FAILURE_MESSAGES['cannot-connect'], {
+      exact: false,
+    });
   });
 
   it('clears the password and general errors when the password is edited', async () => {

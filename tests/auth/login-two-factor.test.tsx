@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { FAILURE_MESSAGES } from '@/api/api-error';
 import { API_CONFIG } from '@/config';
 import { useAuthStore } from '@/state/auth-store';
 
@@ -158,7 +159,7 @@ describe('verifying', () => {
     [
       'a failure without a message of its own',
       () => HttpResponse.json({ success: false, error: { code: 'X' } }, { status: 400 }),
-      'Request failed with status code 400',
+      FAILURE_MESSAGES.rejected,
     ],
     [
       'a 2xx failure with an empty message',

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
+import { FAILURE_MESSAGES } from '@/api/api-error';
 import { API_CONFIG, STORAGE_KEYS } from '@/config';
 import { useAuthStore } from '@/state/auth-store';
 
@@ -52,7 +53,7 @@ describe('forgot password', () => {
       'an error reply whose message is a record',
       { success: false, error: { code: 'X', message: { text: 'No' } } },
       400,
-      'Request failed with status code 400',
+      FAILURE_MESSAGES.rejected,
     ],
     [
       'a 2xx failure whose message has no usable toString',
@@ -92,7 +93,7 @@ describe('sign-in', () => {
       'an error reply whose message is a record',
       { error: { message: { a: 1 } } },
       401,
-      'Request failed with status code 401',
+      FAILURE_MESSAGES.unauthorized,
     ],
     [
       'a 2xx failure whose message is a list',
@@ -143,7 +144,7 @@ describe('registration', () => {
       'an error reply with a list message',
       { error: { message: ['taken'] } },
       409,
-      'Request failed with status code 409',
+      FAILURE_MESSAGES.rejected,
     ],
     ['a 2xx refusal with a huge message', { success: false, message: HUGE }, 200, HUGE],
   ])('shows an error text for %s and keeps what was typed', async (_label, body, status, shown) => {

@@ -263,7 +263,7 @@ describe('failure placement', () => {
     await openRegister();
     fillValid();
     pressCreate();
-    expect(await screen.findByRole('alert')).toHaveTextContent('phone: Phone number is invalid');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Phone number is invalid');
   });
 
   it('falls back to "Please try again." for a failure without a message', async () => {

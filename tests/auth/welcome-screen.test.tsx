@@ -40,12 +40,18 @@ it('"Browse as Guest" replaces it with the guest tabs', async () => {
   expect(testRouter.canGoBack()).toBe(false);
 });
 
-it('leaves the footer links inert and the onboarding flag alone', async () => {
-  await openWelcome();
-  fireEvent.press(screen.getByText('Terms'));
-  fireEvent.press(screen.getByText('Privacy Policy'));
-  expect(screen).toHavePathname('/welcome');
-  fireEvent.press(button('Sign In'));
-  await waitFor(() => expect(screen).toHavePathname('/login'));
-  expect(await AsyncStorage.getItem('@kinzora:onboarding_complete')).toBeNull();
-});
+it.each([
+  ['Terms', 'Terms of Service'],
+  ['Privacy Policy', 'Privacy Policy'],
+])(
+  'the footer link "%s" opens the legal screen on that document; back returns here',
+  async (link, tab) => {
+    await openWelcome();
+    fireEvent.press(screen.getByRole('link', { name: link }));
+    expect(await screen.findByRole('tab', { name: tab, selected: true })).toBeOnTheScreen();
+    expect(screen).toHavePathname('/terms-privacy');
+    fireEvent.press(button('Go back'));
+    await waitFor(() => expect(screen).toHavePathname('/welcome'));
+    expect(await AsyncStorage.getItem('@kinzora:onboarding_complete')).toBeNull();
+  },
+);

@@ -1,12 +1,18 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { router } from 'expo-router';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 
+import { FAILURE_MESSAGES } from '@/api/api-error';
 import { barberKeys } from '@/api/barber-queries';
+import type { CreateBookingRequest } from '@/api/booking-types';
+import { bookingsApi } from '@/api/bookings-api';
+import { UNCONFIRMED_BOOKING_MESSAGE } from '@/components/booking-sheet/sheet-rules';
+import { APP_CONFIG } from '@/config';
 import { queryClient } from '@/state/query-client';
 import type { User } from '@/state/auth-types';
 
-import { apiUrl, backendDb, server } from '../support/backend';
+import { apiUrl, backendDb, server, standInFetch } from '../support/backend';
 import { customer, silenceApiLogs } from '../support/session';
 import { alerts, alertSpy, bodiesOf, lastAlert, openAs, pressAlert, requestsTo } from './harness';
 
@@ -267,15 +273,6 @@ describe('booking', () => {
 
   it.each<[string, number, JsonBodyType, string]>([
     [
-      'a slot taken meanwhile',
-      409,
-      {
-        success: false,
-        error: { code: 'SLOT_UNAVAILABLE', message: 'This time slot has just been taken.' },
-      },
-      'This time slot has just been taken.',
-    ],
-    [
       'a 2xx reply whose success is false',
       200,
       { success: false, message: 'Barber is away' },
@@ -303,5 +300,157 @@ describe('booking', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Confirm Booking' })).toBeEnabled(),
     );
+  });
+  it('a slot taken meanwhile: says so, sends once, fetches the day again without it and keeps what was typed', async () => {
+    const day = await toConfirm(null);
+    fillGuest();
+    fireEvent.changeText(screen.getByLabelText('Additional notes'), 'Blue gate');
+    // Another guest takes 09:30 while this sheet is open.
+    await bookingsApi.createBooking({
+      barberProfileId: ERIC,
+      serviceId: BEARD,
+      bookingType: 'salon',
+      scheduledDate: `${key(day)}T09:30:00.000Z`,
+      scheduledTime: '09:30',
+      location: { type: 'salon' },
+      selectedAddOns: [],
+      isGuestBooking: true,
+      guestName: 'Another Guest',
+      guestEmail: 'another@example.rw',
+      guestPhone: '+250788000999',
+    } as CreateBookingRequest);
+    const slotFetches = () => requestsTo(`/barber/${ERIC}/availability/slots`).length;
+    const fetchesBefore = slotFetches();
+
+    press('Confirm Booking');
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(lastAlert()?.slice(0, 2)).toEqual([
+      'Error',
+      'This time slot has just been taken. Please pick another time.',
+    ]);
+    expect(subtitle()).toContain('Step 2 of 3');
+    await waitFor(() => expect(slotFetches()).toBe(fetchesBefore + 1));
+    const offered = await slotsShown();
+    expect(offered).not.toContain('09:30');
+    expect(offered).toContain('10:15');
+    expect(bodiesOf('POST', '/booking').filter((b) => b.includes('Samuel'))).toHaveLength(1);
+
+    choose('10:15');
+    expect(subtitle()).toContain('Step 3 of 3');
+    expect(screen.getByDisplayValue('Samuel Kagame')).toBeTruthy();
+    expect(screen.getByDisplayValue('Blue gate')).toBeTruthy();
+    expect(screen.getByText('Time: 10:15')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirm Booking' })).toBeEnabled();
+  });
+
+  it('"View Booking" takes the sheet’s place, so back returns to the barber', async () => {
+    await openAs(customer, `/barber/${ERIC}`);
+    await screen.findByRole('button', { name: 'Book Now' }, { timeout: 10_000 });
+    act(() => router.push(`/booking/create?barberId=${ERIC}&serviceId=${BEARD}`));
+    await screen.findByText(/^Book with /);
+    pickDate(nextMonday());
+    await slotsShown();
+    choose('09:30');
+    press('Confirm Booking');
+    await waitFor(() => expect(lastAlert()?.[0]).toBe('Success'));
+    const created = backendDb().bookings.at(-1)!;
+    pressAlert('View Booking');
+    await waitFor(() => expect(screen).toHavePathname(`/booking/${created.id}`));
+
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname(`/barber/${ERIC}`));
+    expect(screen.queryByText(/^Book with /)).toBeNull();
+  });
+});
+
+describe('a create without an answer', () => {
+  const customerLists = () => requestsTo('/booking').filter((r) => r.startsWith('GET /booking?'));
+
+  /** The next create gets no reply; with `books` the stand-in still makes the booking. */
+  function nextCreateHangs({ books }: { books: boolean }) {
+    const seen = { posts: 0 };
+    server.use(
+      http.post(
+        apiUrl('/booking'),
+        async ({ request }) => {
+          seen.posts += 1;
+          if (books) await standInFetch(request);
+          await delay('infinite');
+          return HttpResponse.json({});
+        },
+        { once: true },
+      ),
+    );
+    return seen;
+  }
+
+  async function pressAndTimeOut() {
+    press('Confirm Booking');
+    await act(() => jest.advanceTimersByTimeAsync(APP_CONFIG.API_TIMEOUT + 100));
+    await waitFor(() =>
+      expect(lastAlert()?.slice(0, 2)).toEqual(['Error', UNCONFIRMED_BOOKING_MESSAGE]),
+    );
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Confirm Booking' })).toBeEnabled(),
+    );
+  }
+
+  it('sends again at the next press after a dropped connection', async () => {
+    await toConfirm(null);
+    fillGuest();
+    server.use(http.post(apiUrl('/booking'), () => HttpResponse.error(), { once: true }));
+    press('Confirm Booking');
+    await waitFor(() =>
+      expect(lastAlert()?.slice(0, 2)).toEqual(['Error', FAILURE_MESSAGES['cannot-connect']]),
+    );
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Confirm Booking' })).toBeEnabled(),
+    );
+    press('Confirm Booking');
+    await waitFor(() => expect(lastAlert()?.[0]).toBe('Booking Submitted'));
+    expect(bodiesOf('POST', '/booking')).toHaveLength(1);
+  });
+
+  it('after a time-out, opens the customer’s booking it made instead of sending again', async () => {
+    await toConfirm(customer);
+    nextCreateHangs({ books: true });
+    await pressAndTimeOut();
+    const made = backendDb().bookings.at(-1)!;
+    expect(made.customerId).toBe(customer.id);
+    const listsBefore = customerLists().length;
+
+    press('Confirm Booking');
+    await waitFor(() => expect(screen).toHavePathname(`/booking/${made.id}`));
+    expect(customerLists().length).toBe(listsBefore + 1);
+    expect(bodiesOf('POST', '/booking')).toHaveLength(1);
+  });
+
+  it.each<[string, User | null, string, number]>([
+    ['a customer whose list lacks it, after checking', customer, 'Success', 1],
+    ['a guest, without a list to check', null, 'Booking Submitted', 0],
+  ])('after a time-out, sends again for %s', async (_name, user, title, checks) => {
+    await toConfirm(user);
+    if (!user) fillGuest();
+    const hung = nextCreateHangs({ books: false });
+    await pressAndTimeOut();
+    expect(hung.posts).toBe(1);
+    const listsBefore = customerLists().length;
+
+    press('Confirm Booking');
+    await waitFor(() => expect(lastAlert()?.[0]).toBe(title));
+    expect(customerLists().length).toBe(listsBefore + checks);
+    expect(bodiesOf('POST', '/booking')).toHaveLength(1);
+  });
+
+  it('sends once for two presses in the same task', async () => {
+    await toConfirm(null);
+    fillGuest();
+    const button = screen.getByRole('button', { name: 'Confirm Booking' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(lastAlert()?.[0]).toBe('Booking Submitted'));
+    expect(bodiesOf('POST', '/booking')).toHaveLength(1);
   });
 });

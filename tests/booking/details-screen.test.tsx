@@ -59,15 +59,6 @@ describe('the two views', () => {
       ['Accept Request', 'Decline Request'],
     ],
     [
-      'an administrator',
-      admin,
-      SEEDED.pending,
-      'Booking Details',
-      'Barber Information',
-      'Customer Actions',
-      ['Cancel Booking'],
-    ],
-    [
       'the barber of an accepted booking',
       barber,
       SEEDED.acceptedHomeVisit,
@@ -110,6 +101,12 @@ describe('the two views', () => {
     expect(screen.getByText(people)).toBeTruthy();
     expect(screen.getByText(footer)).toBeTruthy();
     expect(footerButtons()).toEqual(buttons);
+  });
+
+  it('an administrator is sent to the Admin tab, offered no action on the booking', async () => {
+    await openAs(admin, `/booking/${SEEDED.pending}`);
+    await waitFor(() => expect(screen).toHavePathname('/admin-platform'));
+    expect(screen.queryByRole('button', { name: 'Cancel Booking' })).toBeNull();
   });
 });
 
@@ -239,8 +236,34 @@ describe('navigation', () => {
   it('says "Booking not found" for a booking the backend does not return', async () => {
     await openAs(customer, '/booking/b0a1c2d3-9999-4a00-8000-000000009999');
     expect(await screen.findByText('Booking not found', {}, { timeout: 10_000 })).toBeTruthy();
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Booking Details' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
     // Two retries after the first try.
     expect(requestsTo('/booking/b0a1c2d3-9999')).toHaveLength(3);
+  });
+
+  it('tells a backend failure apart from a missing booking, with Try Again', async () => {
+    silenceApiLogs();
+    server.use(
+      http.get(apiUrl('/booking/:id'), () =>
+        HttpResponse.json(
+          { success: false, error: { message: 'Down for a moment' } },
+          { status: 503 },
+        ),
+      ),
+    );
+    await openAs(customer, `/booking/${SEEDED.pending}`);
+    expect(await screen.findByText('Something went wrong', {}, { timeout: 20_000 })).toBeTruthy();
+    expect(screen.getByText('Down for a moment')).toBeTruthy();
+    expect(screen.queryByText('Booking not found')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+  });
+
+  it('asks a guest to sign in instead of saying the booking is not found', async () => {
+    await openAs(null, `/booking/${SEEDED.pending}`);
+    expect(await screen.findByText('Sign in to see this booking')).toBeTruthy();
+    expect(screen.queryByText('Booking not found')).toBeNull();
+    expect(requestsTo(`/booking/${SEEDED.pending}`)).toHaveLength(0);
   });
 });

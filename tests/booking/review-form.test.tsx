@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { apiUrl, backendDb, server } from '../support/backend';
@@ -113,6 +114,21 @@ describe('sending', () => {
     await waitFor(() => expect(screen).toHavePathname(`/booking/${ID}`));
   });
 
+  it('comes back to the booking it was opened from, so one back then leaves the booking', async () => {
+    await openAs(customer, '/(tabs)/bookings');
+    act(() => router.push(`/booking/${ID}`));
+    fireEvent.press(await screen.findByRole('button', { name: 'Leave a Review' }));
+    await screen.findByText('How was your service?');
+    fill({ stars: 5, comment: LONG_COMMENT });
+    submit();
+    await waitFor(() => expect(lastAlert()?.[0]).toBe('Review submitted'));
+    pressAlert('OK');
+    await waitFor(() => expect(screen).toHavePathname(`/booking/${ID}`));
+
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/bookings'));
+  });
+
   it('leaves an empty title out of the body', async () => {
     await openForm();
     fill({ stars: 5, title: '    ', comment: LONG_COMMENT });
@@ -193,6 +209,19 @@ describe('sending', () => {
     release();
     await waitFor(() => expect(lastAlert()?.[0]).toBe('Review submitted'));
     expect(alerts().filter((a) => a[0] === 'Review submitted')).toHaveLength(1);
+  });
+
+  it('posts once for two presses in the same task', async () => {
+    await openForm();
+    fill({ stars: 4, comment: LONG_COMMENT });
+    const button = screen.getByRole('button', { name: 'Submit Review' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(lastAlert()?.[0]).toBe('Review submitted'));
+    expect(bodiesOf('POST', '/review')).toHaveLength(1);
+    expect(alerts().map((a) => a[0])).toEqual(['Review submitted']);
   });
 });
 

@@ -1,10 +1,12 @@
 import type { BarberService } from '@/api/barber-types';
+import type { Booking } from '@/api/booking-types';
 import {
   buildCreateBody,
   defaultBookingType,
   detailsComplete,
   keptSlots,
   readTypedDay,
+  sameBooking,
   type SheetValues,
   submitProblem,
 } from '@/components/booking-sheet/sheet-rules';
@@ -186,5 +188,42 @@ describe('a day typed into the browser date field', () => {
     ['a day in a later year', '2026-01-02', new Date(2026, 0, 2)],
   ])('%s is taken as that local day', (_what, value, day) => {
     expect(readTypedDay(value, today)).toEqual({ kind: 'day', date: day });
+  });
+});
+
+describe('the booking a timed-out create may have made', () => {
+  const sent = {
+    barberProfileId: 'brb-1',
+    scheduledDate: '2025-03-15T09:30:00.000Z',
+    scheduledTime: '09:30',
+  };
+  const held = (over: Partial<Booking>): Booking =>
+    ({
+      id: 'bk-1',
+      status: 'pending',
+      barberProfileId: 'brb-1',
+      barberId: 'usr-barber-1',
+      scheduledDate: '2025-03-15T09:30:00.000Z',
+      scheduledTime: '09:30',
+      ...over,
+    }) as Booking;
+
+  it.each<[string, Partial<Booking>, boolean]>([
+    ['the same barber, day and time', {}, true],
+    ['an accepted one', { status: 'accepted' }, true],
+    ['one listed by the barber’s account id only', { barberProfileId: null }, true],
+    ['a cancelled one', { status: 'cancelled' }, false],
+    ['a declined one', { status: 'declined' }, false],
+    ['another barber', { barberProfileId: 'brb-2' }, false],
+    ['another account, without a profile id', { barberProfileId: null, barberId: 'usr-x' }, false],
+    ['another day', { scheduledDate: '2025-03-16T09:30:00.000Z' }, false],
+    ['another time', { scheduledTime: '10:15' }, false],
+    ['no day', { scheduledDate: null }, false],
+  ])('%s', (_name, over, found) => {
+    expect(sameBooking([held(over)], sent, 'usr-barber-1')?.id).toBe(found ? 'bk-1' : undefined);
+  });
+
+  it('finds no booking by account id when the barber record has none', () => {
+    expect(sameBooking([held({ barberProfileId: null, barberId: '' })], sent, '')).toBeUndefined();
   });
 });

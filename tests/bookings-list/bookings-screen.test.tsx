@@ -201,14 +201,14 @@ describe('BookingsScreen for a customer', () => {
     await signIn(ALINE);
     renderBookings();
     expect(await screen.findByTestId('bookings-loading')).toBeOnTheScreen();
-    expect(counter('Total')).toBe('Total: 0');
+    expect(counter('Total')).toBe('Total: —');
     expect(screen.queryByText('No active bookings yet')).toBeNull();
     await act(async () => reply.resolve());
     await waitFor(() => expect(screen.queryByTestId('bookings-loading')).toBeNull());
     expect(counter('Total')).toBe('Total: 7');
   });
 
-  it('shows the empty tab and no message when the list keeps failing', async () => {
+  it('says the list could not be loaded, with no zero counters, when it keeps failing', async () => {
     silenceApiLogs();
     let attempts = 0;
     server.use(
@@ -219,13 +219,26 @@ describe('BookingsScreen for a customer', () => {
     );
     await signIn(ALINE);
     renderBookings();
-    expect(
-      await screen.findByText('No active bookings yet', {}, { timeout: 20_000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByRole('alert', {}, { timeout: 20_000 })).toHaveTextContent(
+      'Your bookings could not be loaded.',
+    );
     expect(attempts).toBe(3);
-    expect(counter('Total')).toBe('Total: 0');
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(counter('Total')).toBe('Total: —');
+    expect(screen.queryByText('No active bookings yet')).toBeNull();
     expect(screen.queryByText(/Down/)).toBeNull();
+
+    serveList(MIXED);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(counter('Total')).toBe('Total: 7'));
+  });
+
+  it('shows the offline notice, not zero counters, when the first load found no connection', async () => {
+    silenceApiLogs();
+    server.use(http.get(apiUrl('/booking'), () => HttpResponse.error()));
+    await signIn(ALINE);
+    renderBookings();
+    expect(await screen.findByText('You are offline', {}, { timeout: 20_000 })).toBeOnTheScreen();
+    expect(counter('Pending')).toBe('Pending: —');
   });
 
   it('keeps the selected tab across a refetch', async () => {

@@ -157,6 +157,72 @@ describe('signals from the HTTP client', () => {
   });
 });
 
+describe('re-checking by itself after a failed request', () => {
+  const refreshes = () => jest.mocked(NetInfo.refresh).mock.calls.length;
+
+  async function failRequest() {
+    act(() => emitConnectivitySignal({ type: 'network-error', at: Date.now() }));
+  }
+
+  /** Advances to just before `ms` and then past it, and says when the check ran. */
+  async function expectCheckAfter(ms: number) {
+    const before = refreshes();
+    advance(ms - 1);
+    await settle();
+    expect(refreshes()).toBe(before);
+    advance(1);
+    await settle();
+    expect(refreshes()).toBe(before + 1);
+  }
+
+  it('checks after about 3, 6, 12 and then every 30 seconds while requests keep failing', async () => {
+    const { result } = await mount();
+    jest.mocked(NetInfo.refresh).mockClear();
+
+    for (const wait of [3_000, 6_000, 12_000, 30_000, 30_000]) {
+      await failRequest();
+      expect(result.current.isOnline).toBe(false);
+      await expectCheckAfter(wait);
+      // The phone still reports Wi-Fi, so the check lets the cache ask the backend again.
+      expect(result.current.isOnline).toBe(true);
+    }
+  });
+
+  it('starts over once the backend answers', async () => {
+    await mount();
+    await failRequest();
+    await expectCheckAfter(3_000);
+    await failRequest();
+    await expectCheckAfter(6_000);
+
+    act(() => emitConnectivitySignal({ type: 'network-restored', at: Date.now() }));
+    await failRequest();
+    await expectCheckAfter(3_000);
+  });
+
+  it.each([
+    ['the app is in the background', () => changeAppState('background')],
+    ['the phone reports no network', () => act(() => emitNetworkChange(OFFLINE))],
+  ])('does not check while %s', async (_case, arrange) => {
+    await mount();
+    await failRequest();
+    arrange();
+    jest.mocked(NetInfo.refresh).mockClear();
+    advance(120_000);
+    await settle();
+    expect(refreshes()).toBe(0);
+  });
+
+  it('stops when the provider goes away', async () => {
+    const { unmount } = await mount();
+    await failRequest();
+    jest.mocked(NetInfo.refresh).mockClear();
+    unmount();
+    advance(120_000);
+    expect(refreshes()).toBe(0);
+  });
+});
+
 describe('refresh', () => {
   it('rejects and changes nothing when the service fails', async () => {
     const { result } = await mount();

@@ -229,6 +229,18 @@ describe('sending', () => {
     );
     expect(posts).toBe(1);
   });
+
+  it('two presses in the same task send one message', async () => {
+    await openContact();
+    fill('Booking help', 'I need to move my booking.');
+    const button = screen.getByRole('button', { name: 'Send Message' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await screen.findByTestId('contact-status-success');
+    expect(messagePosts()).toHaveLength(1);
+  });
 });
 
 describe('links', () => {

@@ -34,7 +34,7 @@ const badgeText = () =>
 describe('which view shows', () => {
   it('shows the spinner, then the profile of the seeded barber with its header', async () => {
     renderDiscovery('/barber/brb-eric-fade-studio');
-    expect(screen.getByTestId('profile-spinner')).toBeTruthy();
+    expect(screen.getByTestId('load-state-loading')).toBeTruthy();
     expect(await screen.findByRole('header', { name: "Eric's Fade Studio" })).toBeTruthy();
     expect(screen.getByText('8 years experience')).toBeTruthy();
     expect(screen.getByText('Available')).toBeTruthy();
@@ -54,21 +54,37 @@ describe('which view shows', () => {
       () => HttpResponse.json({ success: false, error: { message: 'Not here' } }, { status: 404 }),
     ],
     [
-      'a 500 reply',
-      () => HttpResponse.json({ success: false, error: { message: 'Boom' } }, { status: 500 }),
-    ],
-    [
       'a reply without a barber',
       () => HttpResponse.json({ success: true, data: { barber: null } }),
     ],
-  ])('shows "Barber not found" for %s', async (_label, reply) => {
+  ])('shows "Barber not found" with a way back for %s', async (_label, reply) => {
     server.use(http.get(apiUrl('/barber/brb-x'), reply));
     renderDiscovery('/barber/brb-x');
     expect(await screen.findByText('Barber not found', {}, { timeout: 15_000 })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
   });
 
-  it('ends a transport failure in the network view, whose retry brings the profile', async () => {
+  it('tells a backend failure apart from a missing barber, and tries again', async () => {
+    let failing = true;
+    server.use(
+      http.get(apiUrl('/barber/brb-eric-fade-studio'), () =>
+        failing
+          ? HttpResponse.json({ success: false, error: { message: 'Boom' } }, { status: 503 })
+          : undefined,
+      ),
+    );
+    renderDiscovery('/barber/brb-eric-fade-studio');
+    expect(await screen.findByText('Something went wrong', {}, { timeout: 20_000 })).toBeTruthy();
+    expect(screen.getByText('Boom')).toBeTruthy();
+    expect(screen.queryByText('Barber not found')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('header', { name: "Eric's Fade Studio" })).toBeTruthy();
+  });
+
+  it('ends a transport failure in the offline view, whose retry brings the profile', async () => {
     let failing = true;
     server.use(
       http.get(apiUrl('/barber/brb-eric-fade-studio'), () =>
@@ -76,12 +92,10 @@ describe('which view shows', () => {
       ),
     );
     renderDiscovery('/barber/brb-eric-fade-studio');
-    expect(await screen.findByText('No Internet Connection', {}, { timeout: 20_000 })).toBeTruthy();
-    expect(
-      screen.getByText("Check your connection and try again to view this barber's profile."),
-    ).toBeTruthy();
+    expect(await screen.findByText("You're offline", {}, { timeout: 20_000 })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
     failing = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByRole('header', { name: "Eric's Fade Studio" })).toBeTruthy();
   });
 
@@ -92,7 +106,7 @@ describe('which view shows', () => {
       await barbersApi.getBarber('brb-cached'),
     );
     renderDiscovery('/barber/brb-cached', { keepCache: true });
-    expect(screen.queryByTestId('profile-spinner')).toBeNull();
+    expect(screen.queryByTestId('load-state-loading')).toBeNull();
     expect(screen.getByRole('header', { name: 'Salon brb-cached' })).toBeTruthy();
   });
 });
@@ -263,6 +277,24 @@ describe('favourite heart', () => {
     );
     expect(screen.getByTestId('heart-filled')).toBeTruthy();
     expect(posts).toBe(1);
+  });
+
+  it('sends one toggle for two taps in the same task', async () => {
+    await signIn();
+    await openProfile('brb-eric-fade-studio');
+    await screen.findByTestId('heart-filled');
+    const button = heart();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() =>
+      expect(backendDb().favorites.some((f) => f.barberId === 'usr-barber-1')).toBe(false),
+    );
+    await waitFor(() => expect(screen.getByTestId('heart-outline')).toBeTruthy());
+    expect(
+      backendDb().requests.filter((r) => r.method === 'POST' && r.path === '/favorites'),
+    ).toHaveLength(1);
   });
 
   it('reverts with "Barber information is missing" when the record has no account id', async () => {

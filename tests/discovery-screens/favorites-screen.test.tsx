@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
@@ -188,6 +188,21 @@ describe('removal', () => {
     // The closing refetch agrees with the removal.
     await waitFor(() => expect(urls.filter((u) => u === '/favorites').length).toBeGreaterThan(1));
     expect(screen.queryByTestId('favorite-usr-barber-1')).toBeNull();
+  });
+
+  it('sends one removal for two presses of "Remove" in the same task', async () => {
+    await signIn();
+    await openFavorites();
+    removeEric();
+    act(() => {
+      pressAlertButton('Remove');
+      pressAlertButton('Remove');
+    });
+    await waitFor(() =>
+      expect(backendDb().favorites.some((f) => f.barberId === 'usr-barber-1')).toBe(false),
+    );
+    await waitFor(() => expect(urls.filter((u) => u === '/favorites').length).toBeGreaterThan(1));
+    expect(urls.filter((u) => u.startsWith('/favorites/usr-barber-1'))).toHaveLength(1);
   });
 
   it('brings the card back and says so when the removal fails twice', async () => {

@@ -90,7 +90,7 @@ describe('Top Rated Barbers', () => {
     await screen.findByTestId('home-barber-brb-eric-fade-studio');
     expect(screen.getAllByTestId(/^home-barber-/)).toHaveLength(5);
     fireEvent.press(screen.getByTestId('home-barber-brb-eric-fade-studio'));
-    expect(await screen.findByTestId('profile-spinner')).toBeTruthy();
+    expect(await screen.findByTestId('load-state-loading')).toBeTruthy();
     expect(screen).toHavePathname('/barber/brb-eric-fade-studio');
   });
 

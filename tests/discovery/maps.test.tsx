@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AppointmentTrackingMap } from '@/components/maps/appointment-tracking-map';
 import { geoLink, plainDecimal, webMapLink } from '@/components/maps/directions';
@@ -8,12 +8,25 @@ import { NearbyBarbersMap } from '@/components/maps/nearby-barbers-map';
 import { SalonLocationMap } from '@/components/maps/salon-location-map';
 
 import { iconName } from '../components/icon-name';
+import type { ConstantsFake } from '../setup/env';
 import { fitCalls } from '../support/maps-fake';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 
 const openURL = Linking.openURL as jest.Mock;
 const canOpenURL = Linking.canOpenURL as jest.Mock;
+
+const constants = jest.requireMock<{ default: ConstantsFake }>('expo-constants').default;
+
+/** The build as app.config.ts leaves it, with or without a Google Maps key. */
+function builtWithMapsKey(withKey: boolean) {
+  const config = constants.expoConfig as { extra?: Record<string, unknown> };
+  config.extra = { ...config.extra, googleMaps: withKey };
+}
+
+// Unless a test says otherwise, a build with the key.
+beforeEach(() => builtWithMapsKey(true));
+afterEach(() => constants.__reset());
 
 const SALON = { latitude: -1.9441, longitude: 30.0619 };
 /** About 500 m north of the salon. */
@@ -287,5 +300,68 @@ describe('AppointmentTrackingMap', () => {
       />,
     );
     expect(screen.queryByTestId('tracking-info-card')).toBeNull();
+  });
+});
+
+describe('a phone build without a maps key', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const HOME = { latitude: -1.95, longitude: 30.1 };
+  const ON_THE_WAY = { latitude: -1.96, longitude: 30.08 };
+
+  const maps = {
+    salon: () => (
+      <SalonLocationMap
+        salonLocation={SALON}
+        salonName="Barber Salon"
+        address="KG 7 Ave, Kigali"
+        userLocation={NEARBY}
+      />
+    ),
+    tracking: () => (
+      <AppointmentTrackingMap
+        viewMode="customer"
+        destinationLocation={HOME}
+        destinationLabel="Your home"
+        barberLocation={ON_THE_WAY}
+      />
+    ),
+  };
+
+  it.each<[keyof typeof maps, string, string]>([
+    ['salon', 'salon-map-panel', '500 m'],
+    ['tracking', 'tracking-map-panel', '2.5 km'],
+  ])('Android draws the %s card without a map view', (map, panel, distance) => {
+    builtWithMapsKey(false);
+    jest.replaceProperty(Platform, 'OS', 'android');
+    render(maps[map]());
+    expect(screen.queryByTestId('map-view')).toBeNull();
+    expect(screen.getByTestId(panel)).toBeTruthy();
+    expect(screen.getByText(distance)).toBeTruthy();
+  });
+
+  it.each<keyof typeof maps>(['salon', 'tracking'])(
+    'iOS draws the %s map on the platform’s own provider',
+    (map) => {
+      builtWithMapsKey(false);
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      render(maps[map]());
+      expect(mapProps().provider).toBeUndefined();
+      expect(markers().length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each(['android', 'ios'] as const)('with the key, %s uses Google’s map', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(maps.salon());
+    expect(mapProps().provider).toBe('google');
+  });
+
+  it('opens the phone’s maps app from the Android card', async () => {
+    builtWithMapsKey(false);
+    jest.replaceProperty(Platform, 'OS', 'android');
+    openURL.mockResolvedValue(true);
+    render(maps.salon());
+    await act(async () => fireEvent.press(directions()!));
+    expect(openURL).toHaveBeenCalledWith('geo:0,0?q=-1.9441,30.0619(Barber%20Salon)');
   });
 });

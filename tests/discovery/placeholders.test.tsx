@@ -132,11 +132,21 @@ describe('NetworkErrorState', () => {
 describe('isLikelyNetworkError', () => {
   it.each<[string, unknown, boolean]>([
     [
-      "the HTTP client's network text",
-      new ApiError({ message: 'Network Error', statusCode: 500 }),
+      'no connection',
+      new ApiError({ message: 'Network Error', kind: 'cannot-connect', statusCode: 500 }),
       true,
     ],
-    ['a time-out', new ApiError({ message: 'timeout of 30000ms exceeded', statusCode: 500 }), true],
+    ['a time-out', new ApiError({ kind: 'timeout', statusCode: 500 }), true],
+    [
+      'a reply whose message names a failed fetch',
+      new ApiError({ message: 'Failed to fetch barbers', statusCode: 500 }),
+      false,
+    ],
+    [
+      'a reply whose message names the network',
+      new ApiError({ message: 'Network Error', statusCode: 502 }),
+      false,
+    ],
     ['a failed fetch', new Error('Failed to fetch'), true],
     ['an offline device', { message: 'Device is OFFLINE' }, true],
     ['no internet', { message: 'No internet connection' }, true],
@@ -205,12 +215,15 @@ describe('LoginPrompt', () => {
   it.each([
     ['Login', '/login', 'Sign-in page'],
     ['Create Account', '/register', 'Registration page'],
-  ])('"%s" closes the dialog first, then pushes %s on top', async (name, pathname, page) => {
+  ])('"%s" hides the dialog first, then pushes %s on top', async (name, pathname, page) => {
+    // A dismissal may leave the screen; opening sign-in must not, so it is not a dismissal.
     const onClose = jest.fn();
-    renderHost({ onClose });
+    const onLeave = jest.fn();
+    renderHost({ onClose, onLeave });
     fireEvent.press(routerScreen.getByRole('button', { name }));
     expect(await routerScreen.findByText(page)).toBeTruthy();
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onLeave).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
     expect(routerScreen).toHavePathname(pathname);
     expect(testRouter.canGoBack()).toBe(true);
   });

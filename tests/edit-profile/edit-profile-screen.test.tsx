@@ -192,6 +192,22 @@ describe('basic information', () => {
   });
 });
 
+describe('one save at a time', () => {
+  it('two presses of Save in the same task send one update', async () => {
+    await openEditor();
+    press('Edit Basic Information');
+    fireEvent.changeText(field('Bio'), 'Braids and fades');
+    const button = screen.getByRole('button', { name: 'Save Basic Information' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(alertTexts()).toEqual(['Success: Profile updated successfully']));
+    expect(patches()).toHaveLength(1);
+    expect(patches()[0]).toMatchObject({ bio: 'Braids and fades' });
+  });
+});
+
 describe('contact and address', () => {
   it('an emptied phone is cleared, and the card says so', async () => {
     await openEditor();

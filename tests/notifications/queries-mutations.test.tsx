@@ -16,6 +16,7 @@ import { QueryProvider } from '@/state/query-provider';
 import { defaultSeed } from '@backend/seed';
 
 import { backendDb, resetBackend, server } from '../support/backend';
+import { deferred } from '../support/session';
 import {
   entry,
   eventually,
@@ -81,12 +82,16 @@ function cacheWhenSent(method: 'patch' | 'delete', path: string) {
   return seen;
 }
 
-/** Fails every matching request; returns how many were sent. */
-function failRequests(method: 'patch' | 'delete', path: string) {
+/**
+ * Fails every matching request, once `held` has settled; returns how many were sent.
+ * Holding the reply lets a test see the optimistic edit before the failure undoes it.
+ */
+function failRequests(method: 'patch' | 'delete', path: string, held?: Promise<void>) {
   let sent = 0;
   server.use(
-    http[method](`${BASE}${path}`, () => {
+    http[method](`${BASE}${path}`, async () => {
       sent += 1;
+      await held;
       return HttpResponse.json(
         { success: false, error: { message: 'Try later' } },
         { status: 500 },
@@ -160,16 +165,18 @@ describe('markAsRead', () => {
   it('after a failure, refetches so the entry shows as unread again', async () => {
     fakeTimers();
     const result = await mountReaders();
-    const sent = failRequests('patch', '/:id');
+    const reply = deferred<void>();
+    const sent = failRequests('patch', '/:id', reply.promise);
     let failure: unknown;
     act(() => {
       result.current.ops.markAsRead.mutateAsync('ntf-1').catch((e: unknown) => (failure = e));
     });
     await eventually(() => expect(cacheView().all?.[1]).toBe('ntf-1:read'));
+    reply.resolve();
     await eventually(() => expect(failure).toBeDefined(), { tickMs: 50 });
 
-    // One retry under the cache's defaults, then the refetch of the notification keys.
-    expect(sent()).toBe(2);
+    // Sent once (writes are not retried), then the refetch of the notification keys.
+    expect(sent()).toBe(1);
     await eventually(() => expect(cacheView().all?.[1]).toBe('ntf-1:unread'));
     expect(cacheView().count).toBe(3);
   });
@@ -240,7 +247,8 @@ describe('deleteNotification', () => {
   it('after a failure, refetches so the entry comes back', async () => {
     fakeTimers();
     const result = await mountReaders();
-    failRequests('delete', '/:id');
+    const reply = deferred<void>();
+    failRequests('delete', '/:id', reply.promise);
     let failure: unknown;
     act(() => {
       result.current.ops.deleteNotification
@@ -248,6 +256,7 @@ describe('deleteNotification', () => {
         .catch((e: unknown) => (failure = e));
     });
     await eventually(() => expect(cacheView().all).not.toContain('ntf-1:unread'));
+    reply.resolve();
     await eventually(() => expect(failure).toBeDefined(), { tickMs: 50 });
 
     await eventually(() => expect(cacheView().all).toContain('ntf-1:unread'));
@@ -283,7 +292,7 @@ describe('markAllAsRead', () => {
     });
     await eventually(() => expect(failure).toBeDefined(), { tickMs: 50 });
 
-    expect(sent()).toBe(2);
+    expect(sent()).toBe(1);
     expect(notificationRequests().slice(before)).toContain(
       'GET /notification?limit=1&unreadOnly=true',
     );

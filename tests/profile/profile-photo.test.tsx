@@ -143,6 +143,30 @@ describe('the photo menu', () => {
     expect(await screen.findByTestId('avatar-camera')).toBeTruthy();
   });
 
+  it('two presses of "Change Photo" in the same task upload once', async () => {
+    let uploads = 0;
+    server.use(
+      http.post(UPLOAD, () => {
+        uploads += 1;
+        return HttpResponse.json({ success: true, data: { url: STORED_URL } });
+      }),
+    );
+    const onUpdate = renderHeader({});
+    tapAvatar();
+    const call = alerts.mock.calls.find(([title]) => title === 'Profile Picture')!;
+    const change = (call[2] as { text: string; onPress?: () => void }[]).find(
+      (b) => b.text === 'Change Photo',
+    )!;
+    await act(async () => {
+      change.onPress?.();
+      change.onPress?.();
+    });
+    await waitFor(() => expect(onUpdate).toHaveBeenCalledTimes(1));
+    await screen.findByTestId('avatar-camera');
+    expect(uploads).toBe(1);
+    expect(launch).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed removal shows its own alert', async () => {
     const onUpdate = renderHeader(
       { image: STORED_URL },

@@ -6,14 +6,19 @@ import {
   uploadProfileImage,
 } from '@/components/profile/upload-profile-image';
 import { STORAGE_KEYS } from '@/config';
+import { type ConnectivitySignal, subscribeToConnectivitySignals } from '@/connectivity/signal-bus';
+import { useAuthStore } from '@/state/auth-store';
 
 import { apiUrl, server } from '../support/backend';
-import { secureItems, silenceApiLogs } from '../support/session';
+import { customer, resetAppState, secureItems, silenceApiLogs } from '../support/session';
 
 const UPLOAD = apiUrl('/upload/cloudinary');
 const photo = { uri: 'file:///cache/crop-1.jpg', fileName: 'me.jpg', mimeType: 'image/jpeg' };
 
-beforeEach(() => silenceApiLogs());
+beforeEach(() => {
+  silenceApiLogs();
+  resetAppState();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('getImageMimeType', () => {
@@ -96,13 +101,56 @@ describe('uploadProfileImage', () => {
     await expect(uploadProfileImage(photo)).rejects.toThrow(new Error(message));
   });
 
-  it('an unauthorised upload is an ordinary failure and leaves the session alone', async () => {
+  it('an unauthorised upload fails with its message and ends the session it was sent under', async () => {
     secureItems().set(STORAGE_KEYS.AUTH_TOKEN, 'tok_unknown');
+    useAuthStore.setState({ token: 'tok_unknown', isAuthenticated: true, user: customer });
     // The stand-in does not know this token.
     await expect(uploadProfileImage(photo)).rejects.toThrow(
       'Your session has expired. Please sign in again.',
     );
-    expect(secureItems().get(STORAGE_KEYS.AUTH_TOKEN)).toBe('tok_unknown');
+    expect(secureItems().has(STORAGE_KEYS.AUTH_TOKEN)).toBe(false);
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, user: null });
+  });
+
+  it('a refusal of another kind leaves the session alone', async () => {
+    secureItems().set(STORAGE_KEYS.AUTH_TOKEN, 'tok_kept');
+    useAuthStore.setState({ token: 'tok_kept', isAuthenticated: true, user: customer });
+    server.use(
+      http.post(UPLOAD, () =>
+        HttpResponse.json({ success: false, error: { message: 'Too big' } }, { status: 413 }),
+      ),
+    );
+    await expect(uploadProfileImage(photo)).rejects.toThrow('Too big');
+    expect(secureItems().get(STORAGE_KEYS.AUTH_TOKEN)).toBe('tok_kept');
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+  });
+
+  it.each<[string, () => Response | Promise<Response>, ConnectivitySignal['type']]>([
+    ['no reply', () => HttpResponse.error(), 'network-error'],
+    [
+      'no reply in time',
+      async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      },
+      'network-error',
+    ],
+    ['a refusal', () => HttpResponse.json({ success: false }, { status: 400 }), 'network-restored'],
+    [
+      'a success',
+      () => HttpResponse.json({ success: true, data: { url: 'u' } }),
+      'network-restored',
+    ],
+  ])('tells the connectivity tracking about %s', async (_case, reply, type) => {
+    const signals: ConnectivitySignal['type'][] = [];
+    const stop = subscribeToConnectivitySignals((signal) => signals.push(signal.type));
+    server.use(http.post(UPLOAD, reply));
+    try {
+      await uploadProfileImage(photo, { timeLimitMs: 50 }).catch(() => undefined);
+    } finally {
+      stop();
+    }
+    expect(signals).toEqual([type]);
   });
 
   it('gives up on an upload that does not answer in time', async () => {

@@ -145,12 +145,12 @@ describe('updating the profile', () => {
     await act(async () => {
       await expect(result.current.updateProfile({ name: '   ' })).rejects.toMatchObject({
         code: 'VALIDATION_ERROR',
-        message: 'name: Name cannot be empty',
+        message: 'Name cannot be empty',
       });
     });
 
     expect(requestsTo('/profile').filter((r) => r.method === 'PATCH')).toHaveLength(1);
-    expect(alertsShown(alerts)).toEqual([['Error', 'name: Name cannot be empty']]);
+    expect(alertsShown(alerts)).toEqual([['Error', 'Name cannot be empty']]);
     expect(result.current.profile?.name).toBe('Aline Uwase');
   });
 });

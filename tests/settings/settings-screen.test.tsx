@@ -61,21 +61,21 @@ describe('tab selection', () => {
 });
 
 describe('which view', () => {
-  it('signed out: "Settings Not Found", and its Refresh sends nothing', async () => {
+  it('signed out: the sign-in prompt, never "Settings Not Found", and nothing is asked', async () => {
     useAuthStore.setState({ isLoading: false });
     renderSettings('/settings');
-    expect(await screen.findByText('Settings Not Found')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Refresh' })));
-    expect(screen.getByText('Settings Not Found')).toBeTruthy();
+    expect(await screen.findByText('Sign in to change your settings')).toBeTruthy();
+    expect(screen.queryByText('Settings Not Found')).toBeNull();
     expect(settingsRequests()).toEqual([]);
   });
 
-  it('offline with nothing cached: "Settings Not Found" until the connection returns', async () => {
+  it('offline with nothing cached: says so until the connection returns', async () => {
     signInCustomer();
     onlineManager.setOnline(false);
     try {
       renderSettings();
-      expect(await screen.findByText('Settings Not Found')).toBeTruthy();
+      expect(await screen.findByText("You're offline")).toBeTruthy();
+      expect(screen.queryByText('Settings Not Found')).toBeNull();
       expect(settingsRequests()).toEqual([]);
 
       act(() => onlineManager.setOnline(true));

@@ -119,7 +119,7 @@ describe('signed in', () => {
     expect(logs.error).toHaveBeenCalledWith('Error fetching settings:', expect.anything());
   });
 
-  it('a save started offline waits unsent, busy, until the connection returns', async () => {
+  it('a save made while the app counts itself offline is sent at once, not held for later', async () => {
     const { result } = render();
     await waitFor(() => expect(result.current.settings).not.toBeNull());
     act(() => onlineManager.setOnline(false));
@@ -128,13 +128,12 @@ describe('signed in', () => {
     act(() => {
       void result.current.updateSettings({ smsNotifications: false }).then((r) => (outcome = r));
     });
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(result.current.isUpdating).toBe(true);
-    expect(sentSettingsSaves()).toEqual([]);
-
-    act(() => onlineManager.setOnline(true));
     await waitFor(() => expect(outcome).toEqual({ success: true }), RETRIES);
     await waitFor(() => expect(result.current.isUpdating).toBe(false));
+    expect(sentSettingsSaves()).toEqual([{ smsNotifications: false }]);
+
+    act(() => onlineManager.setOnline(true));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(sentSettingsSaves()).toEqual([{ smsNotifications: false }]);
   });
 });

@@ -67,7 +67,7 @@ describe('failures', () => {
     expect(hits).toBe(3);
   });
 
-  it('attempts a failing mutation twice in all', async () => {
+  it('sends a failing mutation once', async () => {
     backendAnswers(500);
     const { result } = renderHook(
       () => useMutation({ mutationFn: () => api.post('/probe', { a: 1 }) }),
@@ -78,7 +78,44 @@ describe('failures', () => {
     await act(() => jest.advanceTimersByTimeAsync(MINUTE));
 
     expect(result.current.status).toBe('error');
-    expect(hits).toBe(2);
+    expect(hits).toBe(1);
+  });
+});
+
+describe('writes while the app counts itself offline', () => {
+  const useProbeWrite = () => useMutation({ mutationFn: () => api.post('/probe', { a: 1 }) });
+
+  it('sends a write at the press and reports its outcome', async () => {
+    backendAnswers(200);
+    act(() => onlineManager.setOnline(false));
+    const { result } = renderHook(useProbeWrite, { wrapper });
+
+    act(() => result.current.mutate());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+
+    expect(result.current.isPaused).toBe(false);
+    expect(result.current.status).toBe('success');
+    expect(hits).toBe(1);
+  });
+
+  it('never sends a write later whose screen has gone', async () => {
+    backendAnswers(503);
+    act(() => onlineManager.setOnline(false));
+    const { result, unmount } = renderHook(useProbeWrite, { wrapper });
+    act(() => result.current.mutate());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(hits).toBe(1);
+    unmount();
+
+    act(() => onlineManager.setOnline(true));
+    await act(() => jest.advanceTimersByTimeAsync(MINUTE));
+    expect(hits).toBe(1);
+    expect(
+      queryClient
+        .getMutationCache()
+        .getAll()
+        .some((m) => m.state.isPaused),
+    ).toBe(false);
   });
 });
 

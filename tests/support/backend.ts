@@ -29,3 +29,8 @@ export const server = setupServer(http.all(`${origin}/*`, ({ request }) => backe
 export function apiUrl(path: string): string {
   return `${API_CONFIG.BASE_URL}${path}`;
 }
+
+/** Hands a request to the stand-in, for a handler that answers after it (or never). */
+export function standInFetch(request: Request): Promise<Response> {
+  return Promise.resolve(backend.fetch(request));
+}

@@ -5,6 +5,7 @@ declare global {
       toHavePathname(pathname: string): R;
       toHavePathnameWithParams(pathname: string): R;
       toHaveSegments(segments: string[]): R;
+      toHaveSearchParams(params: Record<string, string | string[]>): R;
       useLocalSearchParams(params: Record<string, string | string[]>): R;
       toHaveRouterState(state: unknown): R;
     }

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STORAGE_KEYS } from '@/config';
+import { resetSignInReturn } from '@/components/auth/sign-in-return';
+import { rememberRoute } from '@/components/navigation/current-route';
 import { useAuthStore } from '@/state/auth-store';
 import type { User } from '@/state/auth-types';
 import { queryClient } from '@/state/query-client';
@@ -79,6 +81,8 @@ export function resetAppState() {
     isLoading: true,
   });
   queryClient.clear();
+  resetSignInReturn();
+  rememberRoute(null);
 }
 
 /** The client writes three console lines per failure; keep test output readable. */

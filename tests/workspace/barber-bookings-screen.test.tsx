@@ -206,6 +206,22 @@ describe('BarberBookingsScreen polling', () => {
   });
 });
 
+describe('BarberBookingsScreen counters', () => {
+  it('refresh with the feed, so both show the same moment', async () => {
+    const feed = serveFeed(FEED);
+    const dashboard = serveDashboard(dashboardRecord());
+    await signIn();
+    renderFeed();
+    await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
+    await waitFor(() => expect(dashboard).toHaveLength(1));
+
+    serveDashboard(dashboardRecord({ stats: { bookings: { pending: 4 } } }));
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    expect(feed.times).toHaveLength(2);
+    await waitFor(() => expect(statValue('Requests')).toBe('Requests: 4'));
+  });
+});
+
 describe('sync interval text', () => {
   it.each([
     [15_000, 'Syncs every 15 seconds'],

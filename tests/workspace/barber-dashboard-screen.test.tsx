@@ -72,7 +72,7 @@ describe('BarberDashboardScreen', () => {
     expect(screen.getByText('127.0.0.1:4010')).toBeOnTheScreen();
   });
 
-  it('shows its fallbacks while the record fails, after two retries', async () => {
+  it('shows no figure it does not know while the first fetch fails, and recovers on Try Again', async () => {
     silenceApiLogs();
     const requests = serveDashboard(null);
     await signIn();
@@ -83,14 +83,21 @@ describe('BarberDashboardScreen', () => {
         'Barber dashboard data is not available',
       ),
     );
+    expect(await screen.findByRole('alert')).toHaveTextContent('Your figures could not be loaded.');
     expect(screen.getByText('Eric Habimana')).toBeOnTheScreen();
-    expect(statValue("Today's Bookings")).toBe("Today's Bookings: 0");
-    expect(statValue('This Month')).toBe('This Month: 0 RWF');
-    expect(screen.getByText('No confirmed bookings yet')).toBeOnTheScreen();
-    expect(screen.getByText('Online')).toBeOnTheScreen();
-    expect(screen.getAllByText('0%')).toHaveLength(2);
-    expect(screen.getByText('No appointments yet')).toBeOnTheScreen();
+    for (const title of ["Today's Bookings", 'Upcoming', 'Completed', 'This Month']) {
+      expect(statValue(title)).toBe(`${title}: —`);
+    }
+    expect(screen.queryByText('No confirmed bookings yet')).toBeNull();
+    expect(screen.queryByText('Online')).toBeNull();
+    expect(screen.queryByText('0%')).toBeNull();
+    expect(screen.queryByText('No appointments yet')).toBeNull();
     expect(screen.getByText('Not updated yet')).toBeOnTheScreen();
+
+    serveDashboard(dashboardRecord());
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(statValue("Today's Bookings")).toBe("Today's Bookings: 3"));
+    expect(screen.getByText('On Job')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

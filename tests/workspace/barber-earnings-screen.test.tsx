@@ -106,7 +106,7 @@ describe('BarberEarningsScreen', () => {
     expect(screen.queryByText(/-\d*%/)).toBeNull();
   });
 
-  it('shows its fallbacks until figures arrive and after a failure', async () => {
+  it('shows placeholders, not zeros, while the first fetch fails', async () => {
     silenceApiLogs();
     resetBackend(defaultSeed());
     const requests = serveDashboard(null, 503);
@@ -114,15 +114,14 @@ describe('BarberEarningsScreen', () => {
     renderWorkspace('/barber-earnings');
     await waitFor(() => expect(requests).toHaveLength(3), { timeout: 20_000 });
     expect(screen.getByText('Eric Habimana, monitor income and payout progress')).toBeOnTheScreen();
-    for (const title of ['This Week', 'This Month', 'Pending Payout']) {
-      expect(statValue(title)).toBe(`${title}: 0 RWF`);
+    for (const title of ['This Week', 'This Month', 'Pending Payout', 'Growth']) {
+      expect(statValue(title)).toBe(`${title}: —`);
     }
-    expect(statValue('Growth')).toBe('Growth: 0%');
+    expect(screen.queryByText(/RWF|\d%/)).toBeNull();
     expect(screen.getByText('Current Month')).toBeOnTheScreen();
-    expect(
-      screen.getByText('Complete services and receive payouts to build trend insights.'),
-    ).toBeOnTheScreen();
     expect(trendFill()).toBe(0);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Your figures could not be loaded.');
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
   });
 
   it('opens the web dashboard without asking and shows no host', async () => {

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, type TextInput } from '
 
 import { AuthScreenLayout, type AuthTab } from '@/components/auth/auth-screen-layout';
 import { FormErrorBox } from '@/components/auth/form-error-box';
+import { SessionExpiredNotice } from '@/components/auth/session-notice';
 import { SignInField } from '@/components/auth/sign-in-field';
 import { TwoFactorCodeField } from '@/components/auth/two-factor-code-field';
 import { useSignIn } from '@/components/auth/use-sign-in';
@@ -30,6 +31,7 @@ export default function LoginScreen() {
       subtitle="Welcome back. Book appointments."
       onTabPress={onTabPress}
     >
+      {form.sessionExpired ? <SessionExpiredNotice /> : null}
       <SignInField
         testID="login-email"
         icon="mail-outline"

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandMark } from '@/components/auth/brand-mark';
 import { GradientButton } from '@/components/auth/gradient-button';
+import { legalHref } from '@/components/legal/legal-routes';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 const PILLS = ['Top Barbers', 'Instant Booking', 'Premium Salons'];
@@ -56,11 +57,23 @@ export default function WelcomeScreen() {
           >
             <Text style={styles.guestText}>Browse as Guest</Text>
           </Pressable>
-          {/* The links are drawn as links but lead nowhere from here. */}
           <Text style={styles.footer}>
-            By continuing, you agree to our <Text style={styles.footerLink}>Terms</Text>
+            By continuing, you agree to our{' '}
+            <Text
+              accessibilityRole="link"
+              style={styles.footerLink}
+              onPress={() => router.push(legalHref('terms'))}
+            >
+              Terms
+            </Text>
             {' & '}
-            <Text style={styles.footerLink}>Privacy Policy</Text>
+            <Text
+              accessibilityRole="link"
+              style={styles.footerLink}
+              onPress={() => router.push(legalHref('privacy'))}
+            >
+              Privacy Policy
+            </Text>
           </Text>
         </View>
       </ScrollView>

@@ -7,6 +7,7 @@ import { authApi } from '@/api/auth-api';
 
 import { wellFormedEmail } from './email-schema';
 import { failureMessage } from './failure-routing';
+import { logDetail } from '@/logging/log-detail';
 
 // Judged as typed: an address with a surrounding space is refused, not trimmed.
 const forgotPasswordSchema = v.object({ email: wellFormedEmail });
@@ -45,7 +46,7 @@ export function useForgotPassword() {
         );
       }
     } catch (error) {
-      console.error('Password reset request failed:', error);
+      console.error('Password reset request failed:', logDetail(error));
       setErrorText(failureMessage(error) || 'Unable to send reset link. Please try again.');
     } finally {
       running.current = false;

@@ -1,17 +1,39 @@
-import { useRouter } from 'expo-router';
+import { type Href, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { authApi, needsSecondFactor, sessionFrom, type AuthUser } from '@/api/auth-api';
-import { landingRouteFor } from '@/components/navigation/tab-sets';
+import { routeParam } from '@/components/booking/booking-routes';
+import { roleAllowsPath, safeReturnPath } from '@/components/navigation/role-routes';
+import { chooseTabSet, landingRouteFor } from '@/components/navigation/tab-sets';
 import { useAuthStore } from '@/state/auth-store';
+import type { UserRole } from '@/state/auth-types';
 
 import { validateEmail } from './email-check';
 import { failureMessage, routeSignInFailure } from './failure-routing';
 import { isAppRole, sessionRole, supportedUser, UNSUPPORTED_ROLE_MESSAGE } from './session-role';
+import { LOGIN_REASON_EXPIRED, settleSignInReturn } from './sign-in-return';
+
+/** The address to return to for a role, or null when it has none or the role may not open it. */
+export function returnTargetFor(role: string | null | undefined, returnTo: unknown): string | null {
+  const target = safeReturnPath(returnTo);
+  const set = chooseTabSet({
+    user: null,
+    role: (role || null) as UserRole | null,
+    isAuthenticated: true,
+  });
+  return target && set && roleAllowsPath(set, target) ? target : null;
+}
 
 /** State and handlers of the sign-in form, its second-factor step and the session watch. */
 export function useSignIn() {
   const router = useRouter();
+  const navigation = useNavigation();
+  const params = useLocalSearchParams<{
+    returnTo?: string | string[];
+    reason?: string | string[];
+  }>();
+  const returnTo = routeParam(params.returnTo);
+  const sessionExpired = routeParam(params.reason) === LOGIN_REASON_EXPIRED;
   const storeLogin = useAuthStore((s) => s.login);
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
 
@@ -35,9 +57,14 @@ export function useSignIn() {
       // The session watch and a completed sign-in both lead here; replace only once.
       if (left.current) return;
       left.current = true;
-      router.replace(landingRouteFor(role));
+      const target = returnTargetFor(role, returnTo);
+      // Opened over the asking screen: leaving the sign-in screens uncovers it as it was.
+      const auth = navigation.getParent();
+      if (settleSignInReturn(target) && auth?.canGoBack()) auth.goBack();
+      else if (target) router.replace((target === '/' ? '/(tabs)' : target) as Href);
+      else router.replace(landingRouteFor(role));
     },
-    [router],
+    [navigation, returnTo, router],
   );
 
   useEffect(() => {
@@ -159,6 +186,7 @@ export function useSignIn() {
   };
 
   return {
+    sessionExpired,
     email,
     password,
     code,

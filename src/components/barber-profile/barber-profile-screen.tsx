@@ -1,15 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -18,12 +10,11 @@ import {
   barberServicesOptions,
 } from '@/api/barber-queries';
 import type { BarberProfile, BarberService } from '@/api/barber-types';
-import { isLikelyNetworkError } from '@/api/network-failure';
 import { LoginPrompt } from '@/components/discovery/login-prompt';
-import { NetworkErrorState } from '@/components/discovery/network-error-state';
 import { bookingSheetRoute, isRouteId } from '@/components/barbers/barber-routes';
 import { Button } from '@/components/ui/button';
-import { Ionicons } from '@/components/ui/icon';
+import { LoadStateScreen, queryLoadState } from '@/components/ui/load-state-screen';
+import { goBackOr } from '@/components/navigation/go-back';
 import { useAskForPositionOnce, useGeolocation } from '@/location/use-geolocation';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
@@ -88,37 +79,15 @@ export function BarberProfileScreen() {
 
   const goBack = () => router.back();
 
-  if (details.isPending && details.fetchStatus !== 'idle') {
-    return (
-      <View style={styles.centered} testID="profile-spinner">
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    );
-  }
   if (!barber) {
-    if (details.isError && isLikelyNetworkError(details.error)) {
-      return (
-        <View style={styles.fill}>
-          <NetworkErrorState
-            fullPage
-            description="Check your connection and try again to view this barber's profile."
-            onRetry={() => void details.refetch()}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            onPress={goBack}
-            style={[styles.floatingBack, { top: insets.top + spacing.sm }]}
-          >
-            <Ionicons name="arrow-back" size={22} color={colors.text} />
-          </Pressable>
-        </View>
-      );
-    }
     return (
-      <View style={styles.centered}>
-        <Text style={styles.notFound}>Barber not found</Text>
-      </View>
+      <LoadStateScreen
+        title="Barber"
+        notFoundTitle="Barber not found"
+        state={queryLoadState(details)}
+        onBack={() => goBackOr('/(tabs)')}
+        onRetry={() => void details.refetch()}
+      />
     );
   }
 
@@ -215,9 +184,12 @@ export function BarberProfileScreen() {
       <LoginPrompt
         visible={promptVisible}
         onClose={() => setPromptVisible(false)}
+        // Hidden first, so the dialog is gone when the user comes back to this screen.
+        onLeave={() => setPromptVisible(false)}
         title="Login to Add Favorite"
         message="Sign in to save your favorite barbers and access them anytime"
         icon="heart-outline"
+        afterSignIn={{ kind: 'add-favorite', barberProfileId: barber.id }}
       />
     </View>
   );
@@ -268,23 +240,6 @@ function ActiveTab({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
-  centered: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
-  notFound: { fontSize: fontSizes.lg, fontWeight: fontWeights.semibold, color: colors.textMuted },
-  floatingBack: {
-    position: 'absolute',
-    left: spacing.lg,
-    width: MIN_TOUCH_TARGET,
-    height: MIN_TOUCH_TARGET,
-    borderRadius: MIN_TOUCH_TARGET / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceSubtle,
-  },
   card: {
     marginTop: -32,
     marginHorizontal: spacing.lg,

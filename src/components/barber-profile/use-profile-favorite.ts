@@ -1,9 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { BarberProfile } from '@/api/barber-types';
 import { favoriteCheckOptions, favoriteKeys } from '@/api/favorite-queries';
 import { favoritesApi } from '@/api/favorites-api';
+import { takeAfterSignIn } from '@/components/auth/sign-in-return';
 import { showAlert } from '@/components/ui/show-alert';
 
 export const MISSING_BARBER_MESSAGE = 'Barber information is missing';
@@ -60,6 +61,13 @@ export function useProfileFavorite(barber: BarberProfile | null | undefined, sig
       },
     );
   };
+
+  // A heart pressed before signing in is saved once the fresh check says it is not yet.
+  const checked = signedIn && check.isSuccess && !check.isFetching;
+  useEffect(() => {
+    if (!checked || !barber) return;
+    if (takeAfterSignIn('add-favorite', barber.id) && !check.data) press();
+  });
 
   return { isFavorite: signedIn && heart, toggle: press, isToggling: toggle.isPending };
 }

@@ -26,6 +26,7 @@ import { DirectoryFilterBar } from './directory-filter-bar';
 import { useBarbersClient } from './use-barbers-client';
 import { useDirectoryFavorites } from './use-directory-favorites';
 import { useDirectoryList } from './use-directory-list';
+import { logDetail } from '@/logging/log-detail';
 
 const SEARCH_DELAY_MS = 250;
 
@@ -89,7 +90,7 @@ export function BarbersScreen() {
   const refresh = () =>
     void client
       .refresh({ search: search.typed.trim(), serviceLocation: filters.serviceLocation })
-      .catch((error: unknown) => console.warn('Directory refresh failed:', error));
+      .catch((error: unknown) => console.warn('Directory refresh failed:', logDetail(error)));
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>

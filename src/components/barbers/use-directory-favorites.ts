@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { BarberProfile } from '@/api/barber-types';
 import { favoritesApi } from '@/api/favorites-api';
 import { showAlert } from '@/components/ui/show-alert';
+import { logDetail } from '@/logging/log-detail';
 
 /** The check route answers at most this many ids at a time. */
 export const CHECK_BATCH_SIZE = 100;
@@ -37,7 +38,7 @@ export function useDirectoryFavorites(barbers: readonly BarberProfile[], signedI
       .then((answer) => {
         if (active) setFlags(answer);
       })
-      .catch((error: unknown) => console.warn('Favourite check failed:', error));
+      .catch((error: unknown) => console.warn('Favourite check failed:', logDetail(error)));
     return () => {
       active = false;
     };

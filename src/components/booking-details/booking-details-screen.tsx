@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bookingDetailsOptions } from '@/api/booking-queries';
 import { ownReviewOptions } from '@/api/review-queries';
 import { ScreenHeader } from '@/components/booking/screen-header';
-import { OFFLINE_TEXT, ScreenState } from '@/components/booking/screen-state';
+import { LoginPrompt } from '@/components/discovery/login-prompt';
+import { LoadStateScreen, queryLoadState } from '@/components/ui/load-state-screen';
 import { isRatingSet } from '@/components/review/review-rules';
 import { goBackOr } from '@/components/navigation/go-back';
 import { useAuthStore } from '@/state/auth-store';
@@ -29,7 +30,9 @@ export function BookingDetailsScreen({ id }: { id: string | undefined }) {
   const insets = useSafeAreaInsets();
   const user = useAuthStore((s) => s.user);
   const role = useAuthStore((s) => s.role);
-  const details = useQuery(bookingDetailsOptions(id));
+  const signedIn = useAuthStore((s) => s.isAuthenticated);
+  // A guest has no bookings to read: the sign-in prompt asks first.
+  const details = useQuery(bookingDetailsOptions(signedIn ? id : undefined));
   const booking = details.data ?? null;
   const view = detailsView(booking, user, role);
   const own = useQuery(
@@ -38,11 +41,24 @@ export function BookingDetailsScreen({ id }: { id: string | undefined }) {
   const actions = useBookingActions(id ?? '');
 
   if (!booking || !id) {
-    if (id && details.isPending && details.fetchStatus === 'paused') {
-      return <ScreenState text={OFFLINE_TEXT} />;
-    }
-    if (id && details.isPending) return <ScreenState />;
-    return <ScreenState text="Booking not found" />;
+    const state = queryLoadState(details);
+    return (
+      <>
+        <LoadStateScreen
+          title="Booking Details"
+          notFoundTitle="Booking not found"
+          state={signedIn || !id ? state : { kind: 'loading' }}
+          onBack={goBack}
+          onRetry={() => void details.refetch()}
+        />
+        <LoginPrompt
+          visible={!signedIn && !!id}
+          onClose={goBack}
+          title="Sign in to see this booking"
+          message="Your bookings are kept with your account. Sign in to view this one."
+        />
+      </>
+    );
   }
 
   const barber = view === 'barber';

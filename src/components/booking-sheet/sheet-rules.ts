@@ -1,5 +1,10 @@
 import type { BarberProfile, BarberService, SalonAddress, TimeSlot } from '@/api/barber-types';
-import type { BookingType, CreateBookingRequest, SentBookingPlace } from '@/api/booking-types';
+import type {
+  Booking,
+  BookingType,
+  CreateBookingRequest,
+  SentBookingPlace,
+} from '@/api/booking-types';
 import { readAmount } from '@/api/booking-types';
 
 export type SheetStep = 1 | 2 | 3;
@@ -180,4 +185,32 @@ export function buildCreateBody(
           guestPhone: v.guestPhone.trim(),
         }),
   };
+}
+
+/** What the sheet says after a create that got no answer in time: it may have booked. */
+export const UNCONFIRMED_BOOKING_MESSAGE =
+  'We could not confirm your booking. Check My Bookings before trying again.';
+
+// A booking that still holds its slot; a cancelled or declined one does not stand in the way.
+const HOLDS_SLOT = ['pending', 'accepted', 'in_progress'];
+
+/**
+ * The customer's booking that a create with `body` would repeat: the same barber (by
+ * profile id, or by account id when the list carries only that), day and start time.
+ */
+export function sameBooking(
+  bookings: readonly Booking[],
+  body: Pick<CreateBookingRequest, 'barberProfileId' | 'scheduledDate' | 'scheduledTime'>,
+  barberUserId: string | null | undefined,
+): Booking | undefined {
+  const day = body.scheduledDate.slice(0, 10);
+  return bookings.find(
+    (booking) =>
+      HOLDS_SLOT.includes(booking.status) &&
+      (booking.barberProfileId
+        ? booking.barberProfileId === body.barberProfileId
+        : !!barberUserId && booking.barberId === barberUserId) &&
+      (booking.scheduledDate ?? '').slice(0, 10) === day &&
+      booking.scheduledTime === body.scheduledTime,
+  );
 }

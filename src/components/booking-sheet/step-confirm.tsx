@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { BookingType } from '@/api/booking-types';
+import { signInFromHere } from '@/components/auth/sign-in-return';
 import { Button } from '@/components/ui/button';
 import { controlState } from '@/components/ui/control-state';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
@@ -108,7 +108,7 @@ export function StepConfirm({ sheet }: { sheet: BookingSheet }) {
             title="Sign In Instead"
             variant="outline"
             size="sm"
-            onPress={() => router.push('/(auth)/login')}
+            onPress={() => signInFromHere()}
             style={styles.signIn}
           />
         </View>

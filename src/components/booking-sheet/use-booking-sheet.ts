@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 
@@ -7,8 +7,10 @@ import {
   barberDetailsOptions,
   barberServicesOptions,
   barberSlotsOptions,
+  markSlotTaken,
 } from '@/api/barber-queries';
 import type { BarberService } from '@/api/barber-types';
+import { customerBookingsOptions } from '@/api/booking-queries';
 import type { BookingType, CreateBookingRequest } from '@/api/booking-types';
 import { bookingsApi } from '@/api/bookings-api';
 import { barberProfileHref, bookingDetailsHref } from '@/components/booking/booking-routes';
@@ -23,15 +25,18 @@ import {
   detailsComplete,
   keptSlots,
   placeStillOffered,
+  sameBooking,
   type SheetStep,
   slotMinutes,
   submitProblem,
+  UNCONFIRMED_BOOKING_MESSAGE,
 } from './sheet-rules';
 
 export const closeSheet = () => goBackOr('/(tabs)');
 
 /** Everything the booking sheet holds and does; its values survive moving between steps. */
 export function useBookingSheet(barberId: string | undefined, serviceId: string | undefined) {
+  const qc = useQueryClient();
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const authLoading = useAuthStore((s) => s.isLoading);
 
@@ -47,6 +52,7 @@ export function useBookingSheet(barberId: string | undefined, serviceId: string 
   const [guestEmail, setGuestEmail] = useState('');
   const [guestPhone, setGuestPhone] = useState('');
   const [placeChosen, setPlaceChosen] = useState(false);
+  const [preselected, setPreselected] = useState(false);
 
   const barber = useQuery(barberDetailsOptions(barberId));
   const services = useQuery(barberServicesOptions(barberId));
@@ -70,8 +76,11 @@ export function useBookingSheet(barberId: string | undefined, serviceId: string 
   const [seenServices, setSeenServices] = useState<typeof services.data>(undefined);
   if (services.data !== seenServices) {
     setSeenServices(services.data);
+    // Only the first list preselects: one fetched again (after signing in, say) must not
+    // undo the steps taken since.
     const match = serviceId ? services.data?.find((s) => s.id === serviceId) : undefined;
-    if (match) {
+    if (match && !preselected) {
+      setPreselected(true);
       setService(match);
       setStep(2);
     }
@@ -100,18 +109,26 @@ export function useBookingSheet(barberId: string | undefined, serviceId: string 
     guestPhone,
   };
 
+  // Set at the press and cleared when its create (or the check before it) has ended.
+  const inFlight = useRef(false);
+  // Set when a create got no answer in time: the backend may have booked it anyway.
+  const unconfirmed = useRef(false);
+  const [checking, setChecking] = useState(false);
+
   const create = useMutation({
     mutationFn: (body: CreateBookingRequest) => bookingsApi.createBooking(body),
     // A retry after a time-out could book the slot twice: the user retries with the button.
     retry: 0,
     onSuccess: (booking, body) => {
+      unconfirmed.current = false;
       if (!body.isGuestBooking) {
         showAlert('Success', 'Booking created successfully!', [
           {
             text: 'View Booking',
             onPress: () => {
               const href = bookingDetailsHref(booking?.id);
-              if (href) router.push(href);
+              // In place of the sheet, so back does not reopen the booking just sent.
+              if (href) router.replace(href);
               else closeSheet();
             },
           },
@@ -128,12 +145,64 @@ export function useBookingSheet(barberId: string | undefined, serviceId: string 
         ]);
       }
     },
-    onError: (error: ApiError) => {
+    onError: (error: ApiError, body) => {
+      if (error?.kind === 'timeout') {
+        unconfirmed.current = true;
+        showAlert('Error', UNCONFIRMED_BOOKING_MESSAGE);
+        return;
+      }
+      if (error?.statusCode === 409 && barberId) {
+        // The time was taken meanwhile: the day's list is brought up to date without it,
+        // and the user picks another; everything else stays as entered.
+        const [day] = body.scheduledDate.split('T');
+        void markSlotTaken(qc, barberId, day, body.scheduledTime);
+        setTime(null);
+        setStep(2);
+      }
       showAlert('Error', error?.message || 'Failed to create booking');
     },
   });
 
-  const inFlight = useRef(false);
+  const send = (body: CreateBookingRequest) =>
+    create.mutate(body, {
+      onSettled: () => {
+        inFlight.current = false;
+      },
+    });
+
+  /**
+   * After a create that timed out, a signed-in customer's next press first asks for their
+   * bookings: when the same barber, day and time is booked, that booking opens instead of
+   * a second create.
+   */
+  const sendUnlessBooked = async (body: CreateBookingRequest) => {
+    setChecking(true);
+    let found: ReturnType<typeof sameBooking>;
+    try {
+      // Part of the press: asked at once even while the app counts itself offline.
+      const list = await qc.fetchQuery({
+        ...customerBookingsOptions(),
+        staleTime: 0,
+        networkMode: 'always',
+      });
+      found = sameBooking(list.bookings, body, barber.data?.userId);
+    } catch (error) {
+      // Sending blind could book the slot twice: the user tries again once the list loads.
+      inFlight.current = false;
+      showAlert('Error', (error as ApiError | null)?.message || UNCONFIRMED_BOOKING_MESSAGE);
+      return;
+    } finally {
+      setChecking(false);
+    }
+    if (!found) {
+      send(body);
+      return;
+    }
+    unconfirmed.current = false;
+    inFlight.current = false;
+    router.replace(bookingDetailsHref(found.id) ?? '/(tabs)/bookings');
+  };
+
   const submitBooking = () => {
     if (inFlight.current || !barberId) return;
     const problem = submitProblem(values, isAuthenticated, new Date());
@@ -148,11 +217,8 @@ export function useBookingSheet(barberId: string | undefined, serviceId: string 
       values as typeof values & { service: BarberService; date: Date; time: string },
       isAuthenticated,
     );
-    create.mutate(body, {
-      onSettled: () => {
-        inFlight.current = false;
-      },
-    });
+    if (unconfirmed.current && !body.isGuestBooking) void sendUnlessBooked(body);
+    else send(body);
   };
 
   return {
@@ -166,9 +232,9 @@ export function useBookingSheet(barberId: string | undefined, serviceId: string 
     step,
     values,
     pickerOpen,
-    creating: create.isPending,
+    creating: create.isPending || checking,
     canContinue: step === 1 ? !!service : !!date && !!time,
-    canConfirm: detailsComplete(values, isAuthenticated) && !create.isPending,
+    canConfirm: detailsComplete(values, isAuthenticated) && !create.isPending && !checking,
     selectService: (next: BarberService) => {
       setService(next);
       setStep(2);

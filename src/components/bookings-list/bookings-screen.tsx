@@ -13,7 +13,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { customerBookingsOptions } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
+import { signInFromHere } from '@/components/auth/sign-in-return';
 import { bookingDetailsHref } from '@/components/booking/booking-routes';
+import { isLikelyNetworkError } from '@/api/network-failure';
+import { FiguresUnavailable } from '@/components/ui/figures';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, spacing } from '@/theme';
 
@@ -63,7 +66,7 @@ export function BookingsScreen() {
     return (
       <SafeAreaView style={styles.screen} edges={['top']}>
         <BookingsGuestPrompt
-          onLogin={() => router.push('/(auth)/login')}
+          onLogin={() => signInFromHere()}
           onRegister={() => router.push('/(auth)/register')}
         />
       </SafeAreaView>
@@ -72,7 +75,9 @@ export function BookingsScreen() {
 
   const hasList = query.data !== undefined;
   const showCover = !hasList && query.isFetching;
-  const waitingOffline = !hasList && query.fetchStatus === 'paused';
+  const failed = !hasList && query.isError && !query.isFetching;
+  const waitingOffline =
+    !hasList && (query.fetchStatus === 'paused' || (failed && isLikelyNetworkError(query.error)));
   const shown = tab === 'active' ? lists.active : lists.history;
 
   return (
@@ -86,7 +91,7 @@ export function BookingsScreen() {
           <CustomerBookingsHeader
             firstName={customerFirstName(userName)}
             tab={tab}
-            lists={lists}
+            lists={hasList ? lists : null}
             onSelectTab={setTab}
             onOpenProfile={() => router.push('/(tabs)/profile')}
             onNewBooking={browseBarbers}
@@ -95,6 +100,14 @@ export function BookingsScreen() {
         ListEmptyComponent={
           showCover ? null : waitingOffline ? (
             <OfflineListNotice />
+          ) : failed ? (
+            <View style={styles.failed}>
+              <FiguresUnavailable
+                error={query.error}
+                onRetry={() => void refetch()}
+                what="bookings"
+              />
+            </View>
           ) : (
             <BookingsEmptyState tab={tab} onBrowse={browseBarbers} />
           )
@@ -127,6 +140,7 @@ export function BookingsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   content: { paddingTop: spacing.lg, paddingBottom: spacing.xxxl, flexGrow: 1 },
+  failed: { padding: spacing.lg },
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

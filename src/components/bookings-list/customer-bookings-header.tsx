@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlState } from '@/components/ui/control-state';
+import { figureText } from '@/components/ui/figures';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
@@ -11,7 +12,8 @@ export type BookingsTab = 'active' | 'history';
 interface CustomerBookingsHeaderProps {
   firstName: string;
   tab: BookingsTab;
-  lists: CustomerBookings;
+  /** Null until a first list has arrived: the counters are not known yet. */
+  lists: CustomerBookings | null;
   onSelectTab: (tab: BookingsTab) => void;
   onOpenProfile: () => void;
   onNewBooking: () => void;
@@ -25,15 +27,17 @@ export function CustomerBookingsHeader({
   onOpenProfile,
   onNewBooking,
 }: CustomerBookingsHeaderProps) {
+  const known = lists !== null;
+  const figure = (value: number | undefined) => figureText(value, known, String);
   const counters = [
-    { label: 'Pending', value: lists.counts.pending },
-    { label: 'Upcoming', value: lists.counts.upcoming },
-    { label: 'Completed', value: lists.counts.completed },
-    { label: 'Total', value: lists.counts.total },
+    { label: 'Pending', value: figure(lists?.counts.pending) },
+    { label: 'Upcoming', value: figure(lists?.counts.upcoming) },
+    { label: 'Completed', value: figure(lists?.counts.completed) },
+    { label: 'Total', value: figure(lists?.counts.total) },
   ];
   const tabs: { key: BookingsTab; label: string }[] = [
-    { key: 'active', label: `Active (${lists.active.length})` },
-    { key: 'history', label: `History (${lists.history.length})` },
+    { key: 'active', label: known ? `Active (${lists.active.length})` : 'Active' },
+    { key: 'history', label: known ? `History (${lists.history.length})` : 'History' },
   ];
 
   return (

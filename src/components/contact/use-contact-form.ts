@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { type Resolver, useForm } from 'react-hook-form';
 
+import { signInFromHere } from '@/components/auth/sign-in-return';
 import { showAlert } from '@/components/ui/show-alert';
 import { useAuthStore } from '@/state/auth-store';
 
@@ -53,11 +53,10 @@ export function useContactForm() {
       setStatus({ kind: 'error', text: 'Please login to send a message through the app.' });
       showAlert('Login Required', 'Please login to send a message through the app', [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Login', onPress: () => router.push('/(auth)/login') },
+        { text: 'Login', onPress: () => signInFromHere() },
       ]);
       return;
     }
-    sendingNow.current = true;
     setSending(true);
     try {
       const code = await sendContactMessage(contactRequest(user, subject, message));
@@ -71,15 +70,21 @@ export function useContactForm() {
           'Failed to send message. Please try again or use another contact method.',
       });
     } finally {
-      sendingNow.current = false;
       setSending(false);
     }
   };
 
+  // The guard is set at the press, before the form's validation awaits anything, so a
+  // second press in the same task finds it set.
   const handleSubmit = () => {
     if (sendingNow.current) return;
+    sendingNow.current = true;
     setStatus(null);
-    void form.handleSubmit(send)();
+    void form
+      .handleSubmit(send)()
+      .finally(() => {
+        sendingNow.current = false;
+      });
   };
 
   return { form, status, sending, handleSubmit };

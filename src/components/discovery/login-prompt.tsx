@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useId } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type AfterSignIn, signInFromHere } from '@/components/auth/sign-in-return';
 import { Button } from '@/components/ui/button';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { useCoversPage } from '@/components/ui/page-cover';
@@ -9,33 +10,42 @@ import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from
 
 export interface LoginPromptProps {
   visible: boolean;
-  /** Called whenever the dialog is to close; the caller then hides it. */
+  /** Called when the dialog is dismissed (close, "Maybe later", back); the caller hides it. */
   onClose: () => void;
+  /**
+   * Called as "Login" or "Create Account" opens its screen over this one. A caller whose
+   * dismissal leaves the screen does not pass it: the screen must still be there to come
+   * back to.
+   */
+  onLeave?: () => void;
   title?: string;
   message?: string;
   icon?: IconName;
+  /** Finished on this screen once the user has signed in from the prompt. */
+  afterSignIn?: AfterSignIn;
 }
 
 /** Asks a guest to sign in or register before a feature that needs an account. */
 export function LoginPrompt({
   visible,
   onClose,
+  onLeave,
   title = 'Login Required',
   message = 'Please login to continue',
   icon = 'log-in-outline',
+  afterSignIn,
 }: LoginPromptProps) {
   const router = useRouter();
   useCoversPage(visible);
   // Names the dialog after its title in the browser build.
   const titleId = `login-prompt-${useId().replace(/:/g, '')}`;
 
-  // Closed first, so the dialog is gone when the user comes back to this screen.
   const handleLogin = () => {
-    onClose();
-    router.push('/(auth)/login');
+    onLeave?.();
+    signInFromHere(afterSignIn);
   };
   const handleRegister = () => {
-    onClose();
+    onLeave?.();
     router.push('/(auth)/register');
   };
 

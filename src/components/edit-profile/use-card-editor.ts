@@ -5,6 +5,7 @@ import type { ProfileUpdate, UserProfile } from '@/api/profile-api';
 import { showAlert } from '@/components/ui/show-alert';
 
 import type { SavePlan } from './card-changes';
+import { logDetail } from '@/logging/log-detail';
 
 export interface CardProps {
   profile: UserProfile;
@@ -58,7 +59,7 @@ export function useCardEditor<F extends FieldValues>({
       await onUpdate(decision.request);
       setEditing(false);
     } catch (error) {
-      console.error('Error saving profile:', error);
+      console.error('Error saving profile:', logDetail(error));
     } finally {
       savingNow.current = false;
       setSaving(false);

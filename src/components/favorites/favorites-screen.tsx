@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FavoriteEntry } from '@/api/barber-types';
 import { favoritesListOptions } from '@/api/favorite-queries';
+import { signInFromHere } from '@/components/auth/sign-in-return';
 import { barberProfileRoute } from '@/components/barbers/barber-routes';
 import { Button } from '@/components/ui/button';
 import { confirmAction } from '@/components/ui/confirm-action';
@@ -28,7 +29,7 @@ function GuestView() {
       </Text>
       <Text style={styles.text}>Sign in to save your favorite barbers and access them anytime</Text>
       <View style={styles.buttons}>
-        <Button title="Login" size="lg" fullWidth onPress={() => router.push('/(auth)/login')} />
+        <Button title="Login" size="lg" fullWidth onPress={() => signInFromHere()} />
         <Button
           title="Create Account"
           size="lg"

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { FavoriteEntry } from '@/api/barber-types';
 import { favoriteKeys } from '@/api/favorite-queries';
@@ -13,9 +13,12 @@ import { showAlert } from '@/components/ui/show-alert';
 export function useRemoveFavorite() {
   const queryClient = useQueryClient();
   const [removingId, setRemovingId] = useState<string | null>(null);
+  // Set at the press, so a second press before the next render sends nothing.
+  const running = useRef(new Set<string>());
 
   const mutation = useMutation({
-    // Removing twice leaves the same state, so one retry is safe.
+    // The one write the cache repeats: removing twice leaves the same state, so a removal
+    // whose reply was lost is tried once more before the card comes back.
     retry: 1,
     mutationFn: (barberId: string) => favoritesApi.removeFavorite(barberId),
     onMutate: async (barberId) => {
@@ -33,14 +36,16 @@ export function useRemoveFavorite() {
       if (context?.previous) queryClient.setQueryData(favoriteKeys.list(), context.previous);
       showAlert('Error', 'Failed to remove favorite. Please try again.', [{ text: 'OK' }]);
     },
-    onSettled: () => {
+    onSettled: (_reply, _error, barberId) => {
+      running.current.delete(barberId);
       setRemovingId(null);
       void queryClient.invalidateQueries({ queryKey: favoriteKeys.all(), refetchType: 'all' });
     },
   });
 
   const remove = (barberId: string) => {
-    if (removingId === barberId) return;
+    if (running.current.has(barberId)) return;
+    running.current.add(barberId);
     mutation.mutate(barberId);
   };
 

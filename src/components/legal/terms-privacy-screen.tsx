@@ -15,10 +15,10 @@ const DOCUMENTS = { terms: TERMS_OF_SERVICE, privacy: PRIVACY_POLICY } as const;
 
 const goBack = () => goBackOr('/');
 
-/** The two legal documents, always opening on the terms. */
-export function TermsPrivacyScreen() {
+/** The two legal documents, opening on `initial` (the terms unless told). */
+export function TermsPrivacyScreen({ initial = 'terms' }: { initial?: LegalTab }) {
   const insets = useSafeAreaInsets();
-  const [tab, setTab] = useState<LegalTab>('terms');
+  const [tab, setTab] = useState<LegalTab>(initial);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>

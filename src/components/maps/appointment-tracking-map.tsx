@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
+import MapView, { Marker, Polyline, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { colors, radii } from '@/theme';
 
 import { MapBadge } from './map-badge';
+import { mapChoice } from './map-choice';
 import { TrackingInfoCard } from './tracking-info-card';
+import { TrackingMapPanel } from './tracking-map-panel';
 import {
   FIT_EDGE_PADDING,
   TRACKING_MAP_HEIGHT,
@@ -15,7 +17,7 @@ import {
 
 export type { AppointmentTrackingMapProps };
 
-/** A home visit's barber and destination, for the customer or the barber. */
+/** A home visit's barber and destination, for the customer or the barber; the card alone without a map view. */
 export function AppointmentTrackingMap({
   viewMode,
   destinationLocation,
@@ -42,11 +44,25 @@ export function AppointmentTrackingMap({
     }
   });
 
+  const choice = mapChoice();
+  if (choice === 'card') {
+    return (
+      <TrackingMapPanel
+        viewMode={viewMode}
+        hasBarberPosition={!!barber}
+        distance={distance}
+        travelTime={travelTime}
+        height={height}
+        showCard={enableTracking}
+      />
+    );
+  }
+
   return (
     <View style={[styles.frame, { height }]}>
       <MapView
         ref={mapRef}
-        provider={PROVIDER_GOOGLE}
+        provider={choice === 'google' ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
         style={StyleSheet.absoluteFill}
         initialRegion={region}
         showsUserLocation={!customer}

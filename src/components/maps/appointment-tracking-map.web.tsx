@@ -1,8 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { colors, radii } from '@/theme';
-
-import { TrackingInfoCard } from './tracking-info-card';
+import { TrackingMapPanel } from './tracking-map-panel';
 import {
   TRACKING_MAP_HEIGHT,
   trackingMapModel,
@@ -21,19 +17,13 @@ export function AppointmentTrackingMap({
 }: AppointmentTrackingMapProps) {
   const { barber, distance, travelTime } = trackingMapModel(destinationLocation, barberLocation);
   return (
-    <View style={[styles.frame, { height }]} testID="tracking-map-panel">
-      {enableTracking ? (
-        <TrackingInfoCard
-          viewMode={viewMode}
-          hasBarberPosition={!!barber}
-          distance={distance}
-          travelTime={travelTime}
-        />
-      ) : null}
-    </View>
+    <TrackingMapPanel
+      viewMode={viewMode}
+      hasBarberPosition={!!barber}
+      distance={distance}
+      travelTime={travelTime}
+      height={height}
+      showCard={enableTracking}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', borderRadius: radii.xl, backgroundColor: colors.primarySoft },
-});

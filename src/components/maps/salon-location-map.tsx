@@ -1,18 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { openLink } from '@/linking/open-link';
 import { colors, radii } from '@/theme';
 
 import { geoLink } from './directions';
 import { MapBadge } from './map-badge';
+import { mapChoice } from './map-choice';
 import { MapInfoCard } from './map-info-card';
+import { SalonMapPanel } from './salon-map-panel';
 import { SALON_MAP_HEIGHT, salonMapModel, type SalonLocationMapProps } from './salon-map-model';
 
 export type { SalonLocationMapProps };
 
-/** Where a barber's salon is, with directions to it. */
+/** Where a barber's salon is, with directions to it; the card alone without a map view. */
 export function SalonLocationMap({
   salonLocation,
   salonName,
@@ -31,10 +33,25 @@ export function SalonLocationMap({
   // No can-open test: the phone's maps app is asked directly; a failure leaves the screen as it was.
   const openDirections = salon ? () => void openLink(geoLink(salon, salonName)) : undefined;
 
+  const choice = mapChoice();
+  if (choice === 'card') {
+    return (
+      <SalonMapPanel
+        salon={salon}
+        salonName={salonName}
+        address={address}
+        distanceText={distanceText}
+        travelText={travelText}
+        height={height}
+        onDirections={showDirections ? openDirections : undefined}
+      />
+    );
+  }
+
   return (
     <View style={[styles.frame, { height }]} testID="salon-map">
       <MapView
-        provider={PROVIDER_GOOGLE}
+        provider={choice === 'google' ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
         style={StyleSheet.absoluteFill}
         initialRegion={region}
         showsUserLocation={!!user}

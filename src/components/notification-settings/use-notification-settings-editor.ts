@@ -7,6 +7,7 @@ import type {
 } from '@/notifications/notification-settings';
 
 import { showAlert } from '@/components/ui/show-alert';
+import { logDetail } from '@/logging/log-detail';
 
 /** The screen's copy of the device settings and the actions that change it. */
 export function useNotificationSettingsEditor() {
@@ -32,7 +33,7 @@ export function useNotificationSettingsEditor() {
     try {
       await updateSettings({ [key]: value });
     } catch (error) {
-      console.error('Failed to update settings:', error);
+      console.error('Failed to update settings:', logDetail(error));
       showAlert('Error', 'Failed to update notification settings. Please try again.');
       if (stored) setShown(stored);
     } finally {

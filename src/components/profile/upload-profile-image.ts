@@ -1,5 +1,9 @@
 import { bool, optionalRecord, parseOrUndefined, record, text } from '@/api/reply-schema';
+import { expireSession } from '@/api/session-expiry';
+import { SESSION_ENDING_CODES } from '@/api/types';
 import { API_CONFIG } from '@/config';
+import { emitConnectivitySignal } from '@/connectivity/signal-bus';
+import { logDetail } from '@/logging/log-detail';
 import { getAuthToken } from '@/storage/storage';
 
 import { appendPhoto } from './photo-form-part';
@@ -14,7 +18,7 @@ export const UPLOAD_TIME_LIMIT_MS = 60_000;
 const replySchema = record({
   success: bool(),
   data: optionalRecord({ url: text() }),
-  error: optionalRecord({ message: text() }),
+  error: optionalRecord({ code: text(), message: text() }),
   message: text(),
 });
 
@@ -34,7 +38,9 @@ interface UploadOptions {
 /**
  * Sends the picture as the one multipart part "file" and resolves to the stored
  * picture's address. Made outside `api` (the body is not JSON), with the stored bearer
- * token; every failure comes back as a plain message.
+ * token; every failure comes back as a plain message. Like `api`, it tells the
+ * connectivity tracking whether the backend answered, and a reply that says the session
+ * is over ends it.
  */
 export async function uploadProfileImage(
   photo: PickedPhoto,
@@ -64,14 +70,23 @@ export async function uploadProfileImage(
     // An error page instead of JSON is a failed upload like any other.
     body = await response.json().catch(() => undefined);
   } catch (error) {
+    const message = error instanceof Error ? error.message : undefined;
+    emitConnectivitySignal({ type: 'network-error', at: Date.now(), message });
     if (controller.signal.aborted) throw new Error(UPLOAD_TIMED_OUT_MESSAGE);
-    console.warn('Profile picture upload failed:', error);
+    console.warn('Profile picture upload failed:', logDetail(error));
     throw new Error(UPLOAD_FAILED_MESSAGE);
   } finally {
     clearTimeout(timer);
   }
+  // Any reply, refusals included, shows the backend is reachable.
+  emitConnectivitySignal({ type: 'network-restored', at: Date.now() });
 
   const reply = parseOrUndefined(replySchema, body);
+  const code = reply?.error?.code ?? '';
+  if (status === 401 || SESSION_ENDING_CODES.includes(code)) {
+    // The caller still gets the upload's own failure.
+    await expireSession(token || null).catch(() => undefined);
+  }
   const url = reply?.data?.url ?? '';
   if (status >= 200 && status < 300 && reply?.success === true && url !== '') return url;
   throw new Error(reply?.error?.message || reply?.message || UPLOAD_FAILED_MESSAGE);

@@ -6,6 +6,7 @@ import { showAlert } from '@/components/ui/show-alert';
 import { pickSquarePhoto, requestPhotoAccess } from './photo-library';
 import { usePhotoMenu } from './photo-menu';
 import { uploadProfileImage } from './upload-profile-image';
+import { logDetail } from '@/logging/log-detail';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
@@ -45,7 +46,7 @@ export function usePhotoActions(
         const url = await uploadProfileImage(photo);
         await onUpdate({ image: url });
       } catch (error) {
-        console.error('Error picking image:', error);
+        console.error('Error picking image:', logDetail(error));
         showAlert('Error', messageOf(error) || 'Failed to update profile picture');
       }
     });

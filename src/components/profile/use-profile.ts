@@ -5,6 +5,7 @@ import { showAlert } from '@/components/ui/show-alert';
 import { QUERY_KEYS } from '@/config';
 import { useAuthStore } from '@/state/auth-store';
 import type { User } from '@/state/auth-types';
+import { logDetail } from '@/logging/log-detail';
 
 export const profileKey = () => [QUERY_KEYS.USER, 'profile'] as const;
 
@@ -17,7 +18,7 @@ async function readProfile(): Promise<UserProfile | null> {
   try {
     return await profileApi.getProfile();
   } catch (error) {
-    console.error('Error fetching profile:', error);
+    console.error('Error fetching profile:', logDetail(error));
     // Only the text survives: screens show it, nothing reads a code.
     throw new Error(messageOf(error) || 'Failed to fetch profile');
   }
@@ -60,7 +61,7 @@ export function useProfile(): ProfileAccess {
       showAlert('Success', 'Profile updated successfully');
     },
     onError: (error) => {
-      console.error('Error updating profile:', error);
+      console.error('Error updating profile:', logDetail(error));
       showAlert('Error', messageOf(error) || 'Failed to update profile');
     },
   });

@@ -17,7 +17,7 @@ import { bookingDetailsOptions } from '@/api/booking-queries';
 import { ownReviewOptions } from '@/api/review-queries';
 import { bookingDetailsHref } from '@/components/booking/booking-routes';
 import { ScreenHeader } from '@/components/booking/screen-header';
-import { OFFLINE_TEXT, ScreenState } from '@/components/booking/screen-state';
+import { LoadStateScreen, queryLoadState } from '@/components/ui/load-state-screen';
 import { goBackOr } from '@/components/navigation/go-back';
 import { controlState } from '@/components/ui/control-state';
 import { fieldTextStyle } from '@/components/ui/field-text-style';
@@ -46,27 +46,32 @@ export function ReviewScreen({ id }: { id: string | undefined }) {
   const [title, setTitle] = useState('');
   const [comment, setComment] = useState('');
 
+  const goBack = () => goBackOr(bookingDetailsHref(id) ?? '/(tabs)/bookings');
+
   if (!booking) {
-    if (id && details.isPending && details.fetchStatus === 'paused') {
-      return <ScreenState text={OFFLINE_TEXT} />;
-    }
-    if (id && details.isPending) return <ScreenState />;
-    return <ScreenState text="Booking not found." />;
+    return (
+      <LoadStateScreen
+        title="Leave a Review"
+        notFoundTitle="Booking not found."
+        state={queryLoadState(details)}
+        onBack={goBack}
+        onRetry={() => void details.refetch()}
+      />
+    );
   }
 
   const reason = ineligibilityReason(booking, own.data);
-  const sending = submit.isPending;
-  const goBack = () => goBackOr(bookingDetailsHref(id) ?? '/(tabs)/bookings');
+  const sending = submit.sending;
 
   const handleSubmit = () => {
-    if (sending) return;
+    if (submit.isSending()) return;
     const draft = { rating, title, comment };
     const problem = reviewProblem(reason, booking.id, draft);
     if (problem) {
       showAlert(problem.title, problem.text);
       return;
     }
-    submit.mutate(buildReviewBody(booking, draft));
+    submit.send(buildReviewBody(booking, draft));
   };
 
   const disabled = !!reason || sending;

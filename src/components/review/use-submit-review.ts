@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
+import { useRef } from 'react';
 
 import type { ApiError } from '@/api/api-error';
 import { bookingKeys } from '@/api/booking-queries';
@@ -13,10 +14,29 @@ import { reviewFailure } from './review-rules';
 /**
  * Sends a review once: a retry after a time-out could post it twice, so the user retries
  * with the button. The details and the booking lists are refreshed before the thanks.
+ * `send` is refused while a review is under way, from the press on.
  */
 export function useSubmitReview(bookingId: string) {
   const qc = useQueryClient();
-  return useMutation({
+  // Set at the press: two presses in one task would both see the button enabled.
+  const inFlight = useRef(false);
+  const navigation = useNavigation();
+
+  // Back to the booking the form was opened from, so one back later leaves it; opened
+  // without it below (a link), the form gives way to it.
+  const showBooking = () => {
+    const state = navigation.getState();
+    const below = state?.routes[(state.index ?? 0) - 1];
+    const belowId = (below?.params as { id?: unknown } | undefined)?.id;
+    if (below?.name === '[id]' && belowId === bookingId) {
+      navigation.goBack();
+      return;
+    }
+    const href = bookingDetailsHref(bookingId);
+    if (href) router.replace(href);
+  };
+
+  const mutation = useMutation({
     mutationFn: (body: CreateReviewRequest) => reviewsApi.createReview(body),
     retry: 0,
     onSuccess: async () => {
@@ -27,10 +47,7 @@ export function useSubmitReview(bookingId: string) {
       showAlert('Review submitted', 'Thank you for sharing your experience.', [
         {
           text: 'OK',
-          onPress: () => {
-            const href = bookingDetailsHref(bookingId);
-            if (href) router.replace(href);
-          },
+          onPress: showBooking,
         },
       ]);
     },
@@ -38,5 +55,16 @@ export function useSubmitReview(bookingId: string) {
       const { title, text } = reviewFailure(error);
       showAlert(title, text);
     },
+    onSettled: () => {
+      inFlight.current = false;
+    },
   });
+
+  const send = (body: CreateReviewRequest) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    mutation.mutate(body);
+  };
+
+  return { send, sending: mutation.isPending, isSending: () => inFlight.current };
 }

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { BarberProfile, BarberService } from '@/api/barber-types';
 import { barberBatchPath, barbersOfBatchReply } from '@/api/barbers-api';
 import { api } from '@/api/client';
+import { logDetail } from '@/logging/log-detail';
 
 /** The batch route answers at most this many ids at a time. */
 export const LOOKUP_BATCH_SIZE = 100;
@@ -57,7 +58,7 @@ export function useServicesWithBarber(services: readonly BarberService[]) {
             return next;
           });
         })
-        .catch((error: unknown) => console.error('Failed to fetch barber info:', error))
+        .catch((error: unknown) => console.error('Failed to fetch barber info:', logDetail(error)))
         .finally(() => {
           if (mounted.current) setRunning((n) => n - 1);
         });

@@ -4,6 +4,7 @@ import { settingsApi } from '@/api/settings-api';
 import type { UserSettings } from '@/api/settings-types';
 import { QUERY_KEYS } from '@/config';
 import { useAuthStore } from '@/state/auth-store';
+import { logDetail } from '@/logging/log-detail';
 
 export const settingsKey = () => [QUERY_KEYS.USER, 'settings'] as const;
 
@@ -17,7 +18,7 @@ async function readSettings(): Promise<UserSettings | null> {
   try {
     return await settingsApi.getSettings();
   } catch (error) {
-    console.error('Error fetching settings:', error);
+    console.error('Error fetching settings:', logDetail(error));
     const message = error instanceof Error ? error.message : '';
     throw new Error(message || FETCH_SETTINGS_FALLBACK);
   }

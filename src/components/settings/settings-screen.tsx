@@ -1,6 +1,10 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoginPrompt } from '@/components/discovery/login-prompt';
+import { goBackOr } from '@/components/navigation/go-back';
+import { OFFLINE_TEXT } from '@/components/ui/load-state-screen';
+import { useAuthStore } from '@/state/auth-store';
 import { colors, spacing } from '@/theme';
 
 import { GeneralSettings } from './general-settings';
@@ -17,10 +21,31 @@ export function SettingsScreen({ requestedTab }: { requestedTab: SettingsTab | n
   const insets = useSafeAreaInsets();
   const screen = useSettingsScreen(requestedTab);
   const { settings } = screen;
+  const signedIn = useAuthStore((s) => s.isAuthenticated);
   const refresh = () => void screen.handleRefresh();
 
   let body: React.ReactNode;
-  if (!settings && screen.loading) {
+  if (!signedIn) {
+    // Settings belong to an account: a guest is asked to sign in, not told they are missing.
+    body = (
+      <LoginPrompt
+        visible
+        onClose={() => goBackOr('/(tabs)')}
+        title="Sign in to change your settings"
+        message="Your settings are kept with your account."
+      />
+    );
+  } else if (!settings && screen.waitingOffline) {
+    body = (
+      <SettingsNoticeView
+        icon="cloud-offline-outline"
+        title="You're offline"
+        text={OFFLINE_TEXT}
+        action="Retry"
+        onAction={refresh}
+      />
+    );
+  } else if (!settings && screen.loading) {
     body = <SettingsLoadingView />;
   } else if (!settings && screen.error) {
     body = (

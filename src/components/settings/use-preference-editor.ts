@@ -9,6 +9,7 @@ import type {
 } from '@/api/settings-types';
 
 import type { NotificationField } from './preference-options';
+import { logDetail } from '@/logging/log-detail';
 
 export type ShownPreferences = Record<NotificationField, boolean> & {
   language: LanguageCode | null;
@@ -50,7 +51,7 @@ export function usePreferenceEditor(
       const result = await onUpdateSettings({ [field]: value } as SettingsChanges);
       if (result.success) setShown((current) => ({ ...current, [field]: value }));
     } catch (error) {
-      console.error('Preference update error:', error);
+      console.error('Preference update error:', logDetail(error));
     } finally {
       inFlight.current = false;
       setPending(null);

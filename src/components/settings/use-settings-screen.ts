@@ -18,7 +18,8 @@ const messageOf = (error: unknown, fallback: string) =>
  * changes), the message box, and the save and refresh that report into it.
  */
 export function useSettingsScreen(requestedTab: SettingsTab | null) {
-  const { settings, loading, error, updateSettings, refetch, isUpdating } = useSettings();
+  const { settings, loading, error, waitingOffline, updateSettings, refetch, isUpdating } =
+    useSettings();
   const [tab, setTab] = useState<SettingsTab>(requestedTab ?? 'general');
   const [message, setMessage] = useState<InlineMessage | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -75,6 +76,7 @@ export function useSettingsScreen(requestedTab: SettingsTab | null) {
     settings,
     loading,
     error,
+    waitingOffline,
     isUpdating,
     tab,
     selectTab,

@@ -6,6 +6,7 @@ import type { SettingsChanges, SettingsUpdateResult, UserSettings } from '@/api/
 import { useAuthStore } from '@/state/auth-store';
 
 import { settingsKey, settingsQueryOptions } from './settings-query';
+import { logDetail } from '@/logging/log-detail';
 
 export const UPDATE_SETTINGS_FALLBACK = 'Failed to update settings';
 
@@ -27,7 +28,7 @@ export function useSettings() {
       qc.setQueryData<UserSettings | null>(settingsKey(), reply.settings);
     },
     onError: (error) => {
-      console.error('Error updating settings:', error);
+      console.error('Error updating settings:', logDetail(error));
     },
   });
   const { mutateAsync } = mutation;
@@ -62,6 +63,8 @@ export function useSettings() {
     // Only the entry's first read: a paused read or one after a failure does not count.
     loading: query.isLoading,
     error: query.error ? query.error.message : null,
+    /** No record yet and the read waits for the connection. */
+    waitingOffline: !query.data && query.fetchStatus === 'paused',
     updateSettings,
     refetch,
     isUpdating: mutation.isPending,

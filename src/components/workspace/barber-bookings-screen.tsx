@@ -1,15 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { barberBookingsOptions } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
-import { useBarberDashboard } from '@/api/dashboard-queries';
+import { barberDashboardOptions } from '@/api/dashboard-queries';
+import { isLikelyNetworkError } from '@/api/network-failure';
 import { bookingDetailsHref } from '@/components/booking/booking-routes';
 import { distinctBookings } from '@/components/bookings-list/customer-bookings';
 import { OfflineListNotice } from '@/components/bookings-list/offline-list-notice';
+import { FiguresUnavailable, figureText } from '@/components/ui/figures';
 import { Ionicons } from '@/components/ui/icon';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
@@ -23,8 +25,9 @@ import { WebDashboardCard } from './web-dashboard-card';
 import { HeaderPill, LiveDot, PillText, WorkspaceHeader } from './workspace-header';
 import { CheckLines, WorkspaceCard, WorkspaceSection } from './workspace-section';
 
+const FEED_INTERVAL = Number(barberBookingsOptions(true).refetchInterval);
 // The header names the interval the feed really polls at.
-const FEED_SYNC_TEXT = syncEveryText(Number(barberBookingsOptions(true).refetchInterval));
+const FEED_SYNC_TEXT = syncEveryText(FEED_INTERVAL);
 
 const QUEUE_TIPS = [
   'Review and accept or decline new booking requests',
@@ -39,8 +42,14 @@ export function BarberBookingsScreen() {
   const userName = useAuthStore((s) => s.user?.name);
   const [chip, setChip] = useState<FeedChip>('all');
 
-  const { data: dashboard } = useBarberDashboard();
-  const { data: feed, fetchStatus } = useQuery(barberBookingsOptions(isAuthenticated));
+  // The counters above the feed poll with it, so both show the same moment.
+  const dashboardQuery = useQuery({
+    ...barberDashboardOptions(isAuthenticated),
+    refetchInterval: FEED_INTERVAL,
+  });
+  const dashboard = dashboardQuery.data;
+  const feedQuery = useQuery(barberBookingsOptions(isAuthenticated));
+  const { data: feed, fetchStatus } = feedQuery;
   const bookings = feed?.bookings;
   // Cards are keyed by id, so a booking the server lists twice shows once.
   const shown = useMemo(() => {
@@ -57,6 +66,16 @@ export function BarberBookingsScreen() {
   );
 
   const counts = dashboard?.stats?.bookings;
+  const count = (value: number | undefined) =>
+    figureText(value ?? 0, dashboard !== undefined, String);
+  const retry = () => {
+    void dashboardQuery.refetch();
+    void feedQuery.refetch();
+  };
+  const feedFailed = feed === undefined && feedQuery.isError;
+  const waitingOffline =
+    feed === undefined &&
+    (fetchStatus === 'paused' || (feedFailed && isLikelyNetworkError(feedQuery.error)));
 
   return (
     <ScrollView
@@ -75,29 +94,33 @@ export function BarberBookingsScreen() {
         <PillText>{FEED_SYNC_TEXT}</PillText>
       </WorkspaceHeader>
 
+      {dashboard === undefined && dashboardQuery.isError ? (
+        <FiguresUnavailable error={dashboardQuery.error} onRetry={retry} />
+      ) : null}
+
       <StatGrid>
         <StatCard
           icon="mail-open-outline"
           title="Requests"
-          value={String(counts?.pending ?? 0)}
+          value={count(counts?.pending)}
           accent={STAT_ACCENTS.amber}
         />
         <StatCard
           icon="calendar-outline"
           title="Today"
-          value={String(counts?.today ?? 0)}
+          value={count(counts?.today)}
           accent={STAT_ACCENTS.blue}
         />
         <StatCard
           icon="time-outline"
           title="Upcoming"
-          value={String(counts?.upcoming ?? 0)}
+          value={count(counts?.upcoming)}
           accent={STAT_ACCENTS.purple}
         />
         <StatCard
           icon="checkmark-done-outline"
           title="Completed"
-          value={String(counts?.completed ?? 0)}
+          value={count(counts?.completed)}
           accent={STAT_ACCENTS.green}
         />
       </StatGrid>
@@ -110,8 +133,16 @@ export function BarberBookingsScreen() {
 
       <WorkspaceSection title="Bookings">
         <StatusChips selected={chip} onSelect={setChip} />
-        {feed === undefined && fetchStatus === 'paused' ? (
+        {waitingOffline ? (
           <OfflineListNotice />
+        ) : feedFailed ? (
+          <FiguresUnavailable error={feedQuery.error} onRetry={retry} what="bookings" />
+        ) : feed === undefined ? (
+          <ActivityIndicator
+            style={styles.loading}
+            color={colors.primary}
+            accessibilityLabel="Loading bookings"
+          />
         ) : shown.length > 0 ? (
           <View style={styles.cards}>
             {shown.map((booking) => (
@@ -143,6 +174,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.xl },
   cards: { gap: spacing.md },
+  loading: { paddingVertical: spacing.xxl },
   empty: { alignItems: 'center', paddingVertical: spacing.xxl, gap: spacing.sm },
   emptyTitle: { fontSize: fontSizes.md, fontWeight: fontWeights.semibold, color: colors.text },
   emptyText: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center' },

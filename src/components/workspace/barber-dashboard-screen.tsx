@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBarberDashboard } from '@/api/dashboard-queries';
+import { FiguresUnavailable, figureText, UNKNOWN_FIGURE } from '@/components/ui/figures';
 import { Ionicons } from '@/components/ui/icon';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
@@ -43,13 +44,18 @@ function lastUpdatedText(dataUpdatedAt: number): string {
 export function BarberDashboardScreen() {
   const insets = useSafeAreaInsets();
   const userName = useAuthStore((s) => s.user?.name);
-  const { data, dataUpdatedAt } = useBarberDashboard();
+  const dashboard = useBarberDashboard();
+  const { data, dataUpdatedAt } = dashboard;
   const now = new Date();
 
+  // Until a first reply arrives no figure is known: none is shown as 0.
+  const known = data !== undefined;
   const bookings = data?.stats?.bookings;
   const today = bookings?.today ?? 0;
   const completion = bookings?.completionRate ?? 0;
   const responseRate = reviewResponseRate(data);
+  const count = (value: number | undefined) => figureText(value ?? 0, known, String);
+  const percent = (value: number) => figureText(value, known, (v) => `${v}%`);
 
   return (
     <ScrollView
@@ -62,42 +68,54 @@ export function BarberDashboardScreen() {
           <Ionicons name="calendar-outline" size={14} color={colors.primary} />
           <PillText strong>{format(now, 'EEEE, MMMM d')}</PillText>
         </HeaderPill>
-        <HeaderPill tone="live">
-          <LiveDot />
-          <PillText strong>{statusText(data?.profile?.currentStatus)}</PillText>
-        </HeaderPill>
+        {known ? (
+          <HeaderPill tone="live">
+            <LiveDot />
+            <PillText strong>{statusText(data?.profile?.currentStatus)}</PillText>
+          </HeaderPill>
+        ) : null}
         <HeaderPill>
           <Ionicons name="sync-outline" size={14} color={colors.textMuted} />
           <PillText>{lastUpdatedText(dataUpdatedAt)}</PillText>
         </HeaderPill>
       </WorkspaceHeader>
 
+      {dashboard.isError && !known ? (
+        <FiguresUnavailable error={dashboard.error} onRetry={() => void dashboard.refetch()} />
+      ) : null}
+
       <StatGrid>
         <StatCard
           icon="calendar"
           title="Today's Bookings"
-          value={String(today)}
-          hint={today > 0 ? 'Confirmed appointments today' : 'No confirmed bookings yet'}
+          value={count(bookings?.today)}
+          hint={
+            !known
+              ? undefined
+              : today > 0
+                ? 'Confirmed appointments today'
+                : 'No confirmed bookings yet'
+          }
           accent={STAT_ACCENTS.blue}
         />
         <StatCard
           icon="time"
           title="Upcoming"
-          value={String(bookings?.upcoming ?? 0)}
+          value={count(bookings?.upcoming)}
           hint="Your next scheduled services"
           accent={STAT_ACCENTS.amber}
         />
         <StatCard
           icon="checkmark-circle"
           title="Completed"
-          value={String(bookings?.completed ?? 0)}
+          value={count(bookings?.completed)}
           hint="Completed bookings"
           accent={STAT_ACCENTS.green}
         />
         <StatCard
           icon="wallet"
           title="This Month"
-          value={moneyText(data?.stats?.earnings?.thisMonth)}
+          value={figureText(data?.stats?.earnings?.thisMonth, known, moneyText)}
           hint="Current month earnings"
           accent={STAT_ACCENTS.purple}
         />
@@ -127,14 +145,14 @@ export function BarberDashboardScreen() {
           <View style={styles.rate}>
             <View style={styles.rateRow}>
               <Text style={styles.rateLabel}>Booking Completion</Text>
-              <Text style={styles.rateValue}>{`${completion}%`}</Text>
+              <Text style={styles.rateValue}>{percent(completion)}</Text>
             </View>
             <PercentBar percent={completion} label="Booking Completion" color={colors.success} />
           </View>
           <View style={styles.rate}>
             <View style={styles.rateRow}>
               <Text style={styles.rateLabel}>Review Response Rate</Text>
-              <Text style={styles.rateValue}>{`${responseRate}%`}</Text>
+              <Text style={styles.rateValue}>{percent(responseRate)}</Text>
             </View>
             <PercentBar percent={responseRate} label="Review Response Rate" />
           </View>
@@ -154,9 +172,11 @@ export function BarberDashboardScreen() {
               <Ionicons name="calendar-outline" size={22} color={colors.primary} />
             </View>
             <View style={styles.appointmentsTexts}>
-              <Text style={styles.appointmentsTitle}>{todaysAppointmentsTitle(today)}</Text>
+              <Text style={styles.appointmentsTitle}>
+                {known ? todaysAppointmentsTitle(today) : UNKNOWN_FIGURE}
+              </Text>
               <Text style={styles.appointmentsText}>
-                {today > 0
+                {known && today > 0
                   ? 'Open Bookings tab to manage your requests and schedule.'
                   : 'New requests and confirmed appointments will show here when customers book.'}
               </Text>

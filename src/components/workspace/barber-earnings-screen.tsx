@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBarberDashboard } from '@/api/dashboard-queries';
+import { FiguresUnavailable, figureText } from '@/components/ui/figures';
 import { Ionicons } from '@/components/ui/icon';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
@@ -24,9 +25,12 @@ const PAYOUT_LINES = [
 export function BarberEarningsScreen() {
   const insets = useSafeAreaInsets();
   const userName = useAuthStore((s) => s.user?.name);
-  const { data } = useBarberDashboard();
+  const dashboard = useBarberDashboard();
+  const { data } = dashboard;
+  const known = data !== undefined;
   const earnings = data?.stats?.earnings;
   const trend = earningsTrend(data);
+  const money = (amount: Parameters<typeof moneyText>[0]) => figureText(amount, known, moneyText);
 
   return (
     <ScrollView
@@ -45,29 +49,33 @@ export function BarberEarningsScreen() {
         <PillText>Updates after completed jobs</PillText>
       </WorkspaceHeader>
 
+      {dashboard.isError && !known ? (
+        <FiguresUnavailable error={dashboard.error} onRetry={() => void dashboard.refetch()} />
+      ) : null}
+
       <StatGrid>
         <StatCard
           icon="wallet-outline"
           title="This Week"
-          value={moneyText(earnings?.thisWeek)}
+          value={money(earnings?.thisWeek)}
           accent={STAT_ACCENTS.blue}
         />
         <StatCard
           icon="cash-outline"
           title="This Month"
-          value={moneyText(earnings?.thisMonth)}
+          value={money(earnings?.thisMonth)}
           accent={STAT_ACCENTS.green}
         />
         <StatCard
           icon="time-outline"
           title="Pending Payout"
-          value={moneyText(earnings?.pending)}
+          value={money(earnings?.pending)}
           accent={STAT_ACCENTS.amber}
         />
         <StatCard
           icon="trending-up-outline"
           title="Growth"
-          value={growthText(data)}
+          value={figureText(data, known, growthText)}
           accent={STAT_ACCENTS.purple}
         />
       </StatGrid>
@@ -85,11 +93,11 @@ export function BarberEarningsScreen() {
               {trend.label}
             </Text>
             <Text style={styles.trendAmount} numberOfLines={1}>
-              {moneyText(earnings?.thisMonth)}
+              {money(earnings?.thisMonth)}
             </Text>
           </View>
           <PercentBar percent={trend.percent} label="Monthly Trend" color={colors.success} />
-          <Text style={styles.trendHint}>{trend.hint}</Text>
+          {known ? <Text style={styles.trendHint}>{trend.hint}</Text> : null}
         </WorkspaceCard>
       </WorkspaceSection>
 
