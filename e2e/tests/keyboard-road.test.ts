@@ -101,10 +101,8 @@ browserTest(
     await screenshot('cancelled by keyboard');
 
     // Back down the stack, each screen takes the focus back where it was left.
+    // The details took the sheet's place: back is the barber's profile.
     await pressControl(page, 'Go back', 'Enter', true);
-    await page.waitForURL(/\/booking\/create/);
-    assert.equal((await focused(page))?.name, 'Confirm Booking');
-    await page.keyboard.press('Escape');
     await page.waitForURL(new RegExp(`/barber/${ERIC}$`));
     assert.equal((await focused(page))?.name, 'Book Now');
     await pressControl(page, 'Go back', 'Enter', true);
