@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/components/navigation/gesture-root';
@@ -8,7 +9,6 @@ import { screenLayer } from '@/components/navigation/screen-layer';
 import { preloadStartScreens } from '@/components/navigation/preload-start-screens';
 import { RouteWatch } from '@/components/navigation/route-watch';
 import { AlertHost } from '@/components/ui/alert-host';
-import { installKeyboardSupport } from '@/components/ui/keyboard-support';
 import { PageUnderDialogs } from '@/components/ui/page-cover';
 import { ConnectivityProvider } from '@/connectivity/connectivity-provider';
 import { NotificationProvider } from '@/notifications/notification-provider';
@@ -23,7 +23,12 @@ const screenOptions = {
 
 // Started as the app loads, so the fetches run beside the start route's own.
 preloadStartScreens();
-installKeyboardSupport();
+// The browser's key and focus-ring handling loads in its own chunk, off the first screen's path.
+if (Platform.OS === 'web') {
+  import('@/components/ui/keyboard-support')
+    .then(({ installKeyboardSupport }) => installKeyboardSupport())
+    .catch(() => undefined);
+}
 
 export default function RootLayout() {
   useEffect(() => {
