@@ -18,6 +18,7 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   {
     foreground: '#ef4444',
     background: '#ffffff',
+    within: '[role="alert"]',
     where: 'error texts: the error red on the white screens',
   },
   {

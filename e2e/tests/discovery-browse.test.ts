@@ -69,6 +69,8 @@ browserTest(
     await page.getByRole('dialog').waitFor();
     await screenshot('sign-in prompt');
     await page.getByRole('button', { name: 'Maybe later' }).click();
+    // Gone, not fading out, when the page is checked at the end.
+    await page.getByRole('dialog').waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: 'Book Now' }).click();
     await page.waitForURL(/\/booking\/create\?barberId=brb-eric-fade-studio$/);

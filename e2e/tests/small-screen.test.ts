@@ -1,8 +1,11 @@
+import assert from 'node:assert/strict';
+
 import {
   assertReachable,
   browserTest,
   openApp,
   startWithStorage,
+  STEP_TIMEOUT,
   STORAGE,
   storedSession,
 } from '../support/harness';
@@ -75,6 +78,52 @@ browserTest(
       '"Go to Home"',
     );
     await screenshot('not found');
+  },
+  { viewport: SMALL },
+);
+
+browserTest(
+  "on a 320x568 screen the profile's compact bar never lies over the cover's location badge",
+  async ({ page, screenshot }) => {
+    await startWithStorage(page, { [STORAGE.onboarded]: 'true' });
+    await openApp(page, '/barber/brb-eric-fade-studio');
+    await page.getByRole('heading', { name: "Eric's Fade Studio" }).waitFor();
+    const scroller = page.getByTestId('profile-scroll');
+    const room = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
+    assert.ok(room >= 200, `the page scrolls by only ${room} px`);
+    for (let offset = 0; offset <= Math.min(room, 300); offset += 20) {
+      await scroller.evaluate((el, top) => {
+        el.scrollTop = top;
+      }, offset);
+      // The bar fades in with the offset (20 -> 0, 90 -> 1): wait until it has followed.
+      const barOpacity = Math.min(1, Math.max(0, (offset - 20) / 70));
+      await page.waitForFunction(
+        (want) => {
+          const bar = document.querySelector('[data-testid="compact-bar"]');
+          return !!bar && Math.abs(Number(getComputedStyle(bar).opacity) - want) < 0.02;
+        },
+        barOpacity,
+        { timeout: STEP_TIMEOUT },
+      );
+      const covered = await page.evaluate(() => {
+        const pill = document.querySelector('[aria-label^="Location:"]');
+        const bar = document.querySelector('[data-testid="compact-bar"]');
+        if (!pill || !bar) return 'the badge or the bar is missing';
+        let shown = 1;
+        for (let e: Element | null = pill; e; e = e.parentElement) {
+          shown *= Number(getComputedStyle(e).opacity);
+        }
+        const a = pill.getBoundingClientRect();
+        const b = bar.getBoundingClientRect();
+        const meet = a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+        const barShown = Number(getComputedStyle(bar).opacity);
+        return meet && shown > 0.05 && barShown > 0.05
+          ? `badge (${shown.toFixed(2)}) at ${a.top}-${a.bottom}, bar (${barShown}) at ${b.top}-${b.bottom}`
+          : null;
+      });
+      assert.equal(covered, null, `scrolled by ${offset}`);
+    }
+    await screenshot('scrolled under the bar');
   },
   { viewport: SMALL },
 );

@@ -4,10 +4,12 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppColumn } from '@/components/navigation/app-column';
 import { GestureRoot } from '@/components/navigation/gesture-root';
-import { screenLayer } from '@/components/navigation/screen-layer';
+import { layeredLayout } from '@/components/navigation/screen-layer';
 import { preloadStartScreens } from '@/components/navigation/preload-start-screens';
 import { RouteWatch } from '@/components/navigation/route-watch';
+import { mainRegionLayout } from '@/components/navigation/screen-main';
 import { AlertHost } from '@/components/ui/alert-host';
 import { PageUnderDialogs } from '@/components/ui/page-cover';
 import { ConnectivityProvider } from '@/connectivity/connectivity-provider';
@@ -20,6 +22,9 @@ const screenOptions = {
   headerShown: false,
   contentStyle: { backgroundColor: colors.background },
 } as const;
+
+// The groups are navigators of their own, whose screens are the main regions.
+const screenLayout = layeredLayout(mainRegionLayout(['(auth)', '(tabs)', 'booking']));
 
 // Started as the app loads, so the fetches run beside the start route's own.
 preloadStartScreens();
@@ -45,11 +50,13 @@ export default function RootLayout() {
               {/* Edge-to-edge: the bar is always translucent over a transparent background. */}
               <StatusBar style="dark" />
               <PageUnderDialogs>
-                <Stack screenOptions={screenOptions} screenLayout={screenLayer}>
-                  <Stack.Screen name="index" />
-                  <Stack.Screen name="(auth)" />
-                  <Stack.Screen name="(tabs)" />
-                </Stack>
+                <AppColumn>
+                  <Stack screenOptions={screenOptions} screenLayout={screenLayout}>
+                    <Stack.Screen name="index" />
+                    <Stack.Screen name="(auth)" />
+                    <Stack.Screen name="(tabs)" />
+                  </Stack>
+                </AppColumn>
               </PageUnderDialogs>
               <RouteWatch />
               <AlertHost />

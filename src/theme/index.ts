@@ -144,6 +144,9 @@ export const fontWeights = {
   heavy: '800',
 } as const;
 
+/** The widest the app's column grows; wider windows (a desktop browser) centre it. */
+export const CONTENT_MAX_WIDTH = 600;
+
 /** The smallest touch target on every control (points). */
 export const MIN_TOUCH_TARGET = 44;
 

@@ -2,10 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Dimensions, FlatList, StyleSheet } from 'react-native';
 
+import { columnWidth } from '@/components/navigation/app-column';
+
 import { renderApp } from './render-app';
 
 const FLAG = '@kinzora:onboarding_complete';
-const { width: W, height: H } = Dimensions.get('window');
+// A slide is as wide as the app's column (the test window is wider than the column).
+const W = columnWidth(Dimensions.get('window').width);
+const { height: H } = Dimensions.get('window');
 
 const pager = () => screen.getByTestId('onboarding-pager');
 const scrollTo = (x: number) =>

@@ -124,7 +124,7 @@ describe('list and counts', () => {
     expect(card('b').queryByTestId('rating-overlay')).toBeNull();
     expect(card('c').getByText('Home Visit')).toBeTruthy();
     expect(() => heartOf('a')).toThrow('No heart');
-    fireEvent.press(screen.getByTestId('barber-card-c'));
+    fireEvent.press(card('c').getByRole('button', { name: 'Salon c' }));
     await waitFor(() => expect(screen).toHavePathname('/barber/c'));
   });
 });

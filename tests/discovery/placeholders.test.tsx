@@ -76,13 +76,13 @@ describe('card skeletons', () => {
     ]);
   });
 
-  it('a category card takes half the window less the gutters', () => {
+  it('a category card takes half the app column less the gutters', () => {
     render(<CategoryCardSkeleton />);
-    // The test window is 750 wide.
+    // The test window is 750 wide; the app's column stops at 600.
     expect(
       StyleSheet.flatten(screen.getByTestId('category-card-skeleton').props.style),
-    ).toMatchObject({ width: 339 });
-    expect(blockStyle()).toMatchObject({ width: 339, height: 180, borderRadius: 20 });
+    ).toMatchObject({ width: 264 });
+    expect(blockStyle()).toMatchObject({ width: 264, height: 180, borderRadius: 20 });
   });
 });
 

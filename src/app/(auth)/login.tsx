@@ -10,7 +10,9 @@ import { SignInField } from '@/components/auth/sign-in-field';
 import { TwoFactorCodeField } from '@/components/auth/two-factor-code-field';
 import { useSignIn } from '@/components/auth/use-sign-in';
 import { controlState } from '@/components/ui/control-state';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, fontSizes, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
+
+const EYE_ICON = 20;
 
 export default function LoginScreen() {
   const router = useRouter();
@@ -70,13 +72,13 @@ export default function LoginScreen() {
             accessibilityLabel={form.passwordShown ? 'Hide password' : 'Show password'}
             {...controlState({ disabled: !eyeEnabled })}
             disabled={!eyeEnabled}
-            hitSlop={12}
             onPress={form.togglePasswordShown}
+            style={styles.eye}
           >
             <Ionicons
               testID="login-password-eye"
               name={form.passwordShown ? 'eye-outline' : 'eye-off-outline'}
-              size={20}
+              size={EYE_ICON}
               color={form.password ? colors.primary : colors.borderStrong}
             />
           </Pressable>
@@ -137,6 +139,14 @@ export default function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
+  // A full touch target; the negative margin keeps the icon where the field's padding puts it.
+  eye: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    marginRight: -(MIN_TOUCH_TARGET - EYE_ICON) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   forgot: { alignSelf: 'flex-end', paddingVertical: 6, marginBottom: spacing.lg },
   link: { color: colors.primary, fontSize: fontSizes.body, fontWeight: '600' },
   main: {

@@ -21,10 +21,13 @@ import { markOnboardingComplete } from '@/components/auth/onboarding-flag';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from '@/components/auth/onboarding-slides';
 import { PagerDots } from '@/components/auth/pager-dots';
 import { SlideItem } from '@/components/auth/slide-item';
+import { columnWidth } from '@/components/navigation/app-column';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
-// Read once: every slide is one window wide, and as tall as the screen's area.
-const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
+// Read once: every slide is as wide as the app's column, and as tall as the screen's area.
+const WINDOW = Dimensions.get('window');
+const SLIDE_WIDTH = columnWidth(WINDOW.width);
+const WINDOW_HEIGHT = WINDOW.height;
 const LAST = ONBOARDING_SLIDES.length - 1;
 /** Room under the top inset for "Skip" and a gap. */
 const SKIP_ROOM = 48;
@@ -39,7 +42,7 @@ const SLIDE_WINDOW = Platform.OS === 'web' ? 3 : ONBOARDING_SLIDES.length * 2 + 
 /** The first slide covering at least half of the pager at offset `x`, or null. */
 function slideInView(x: number): number | null {
   const index = ONBOARDING_SLIDES.findIndex(
-    (_, i) => Math.abs(x - i * WINDOW_WIDTH) <= WINDOW_WIDTH / 2,
+    (_, i) => Math.abs(x - i * SLIDE_WIDTH) <= SLIDE_WIDTH / 2,
   );
   return index === -1 ? null : index;
 }
@@ -98,7 +101,7 @@ export default function OnboardingScreen() {
         renderItem={({ item, index }) => (
           <SlideItem
             slide={item}
-            width={WINDOW_WIDTH}
+            width={SLIDE_WIDTH}
             height={pageHeight}
             topInset={insets.top + SKIP_ROOM}
             bottomInset={barHeight + spacing.lg}
@@ -106,8 +109,8 @@ export default function OnboardingScreen() {
           />
         )}
         getItemLayout={(_, index) => ({
-          length: WINDOW_WIDTH,
-          offset: WINDOW_WIDTH * index,
+          length: SLIDE_WIDTH,
+          offset: SLIDE_WIDTH * index,
           index,
         })}
         horizontal
@@ -137,7 +140,7 @@ export default function OnboardingScreen() {
         onLayout={(event) => setBarHeight(Math.ceil(event.nativeEvent.layout.height))}
         style={[styles.bottomBar, { paddingBottom: Math.max(insets.bottom + 16, 40) }]}
       >
-        <PagerDots count={ONBOARDING_SLIDES.length} pageWidth={WINDOW_WIDTH} scrollX={scrollX} />
+        <PagerDots count={ONBOARDING_SLIDES.length} pageWidth={SLIDE_WIDTH} scrollX={scrollX} />
         {onLastSlide ? (
           <View style={styles.actions}>
             <GradientButton title="Create Account" onPress={() => exit('/(auth)/register')} />

@@ -1,13 +1,27 @@
 import { Ionicons } from '@/components/ui/icon';
-import { Redirect, Tabs } from 'expo-router';
+import { Redirect } from 'expo-router';
+import { Header } from 'expo-router/react-navigation';
+import { BottomTabBar, type BottomTabBarProps, Tabs } from 'expo-router/tabs';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ReachableWhenFocused, screenLayer } from '@/components/navigation/screen-layer';
+import { ReachableWhenFocused, layeredLayout } from '@/components/navigation/screen-layer';
+import { mainRegionLayout } from '@/components/navigation/screen-main';
 import { chooseTabSet, TAB_ROUTES, TAB_SETS } from '@/components/navigation/tab-sets';
 import { BackButton } from '@/components/ui/back-button';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, spacing } from '@/theme';
+
+const screenLayout = layeredLayout(mainRegionLayout());
+
+/** The tab bar as the page's navigation region. */
+function NavigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Main">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
 
 export default function TabsLayout() {
   const isLoading = useAuthStore((s) => s.isLoading);
@@ -36,7 +50,8 @@ export default function TabsLayout() {
 
   return (
     <Tabs
-      screenLayout={screenLayer}
+      screenLayout={screenLayout}
+      tabBar={NavigationTabBar}
       screenOptions={{
         headerShown: false,
         sceneStyle: { backgroundColor: colors.background },
@@ -65,6 +80,12 @@ export default function TabsLayout() {
               headerShown: isAccount && showAccountHeader,
               ...(isAccount && {
                 headerTitle: 'Account',
+                // The bar sits outside the screen's main region: a banner of its own.
+                header: ({ layout, options }) => (
+                  <View role="banner">
+                    <Header {...options} layout={layout} title="Account" />
+                  </View>
+                ),
                 headerLeft: () =>
                   navigation.canGoBack() ? (
                     <ReachableWhenFocused>

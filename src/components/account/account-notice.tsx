@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Heading, type HeadingLevel } from '@/components/ui/heading';
 import { type IconName, Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
@@ -8,6 +9,8 @@ interface AccountNoticeProps {
   icon: IconName;
   iconColor?: string;
   title: string;
+  /** 2 under a screen title; 1 where the notice is all the screen shows. */
+  level?: HeadingLevel;
   text: string;
   /** Announced to screen readers as soon as it shows (failures). */
   isAlert?: boolean;
@@ -19,6 +22,7 @@ export function AccountNotice({
   icon,
   iconColor = colors.textFaint,
   title,
+  level = 2,
   text,
   isAlert,
   children,
@@ -31,9 +35,9 @@ export function AccountNotice({
         accessibilityRole={isAlert ? 'alert' : undefined}
         accessibilityLiveRegion={isAlert ? 'polite' : undefined}
       >
-        <Text accessibilityRole="header" style={styles.title}>
+        <Heading level={level} style={styles.title}>
           {title}
-        </Text>
+        </Heading>
         <Text style={styles.text}>{text}</Text>
       </View>
       {children ? <View style={styles.actions}>{children}</View> : null}

@@ -12,6 +12,7 @@ import {
 import { ProfileHeader } from '@/components/profile/profile-header';
 import { useProfile } from '@/components/profile/use-profile';
 import { Button } from '@/components/ui/button';
+import { Heading } from '@/components/ui/heading';
 import { APP_CONFIG } from '@/config';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
@@ -38,6 +39,8 @@ export function AccountScreen() {
     return (
       <AccountNotice
         icon="person-circle-outline"
+        // Guests get no Account bar above it.
+        level={1}
         title="Login to View Account"
         text="Sign in to manage your account and preferences"
       >
@@ -119,9 +122,9 @@ export function AccountScreen() {
       {accountMenu(user.role).map((section) => (
         <View key={section.title ?? 'end'} style={styles.section}>
           {section.title ? (
-            <Text accessibilityRole="header" style={styles.sectionTitle}>
+            <Heading level={2} style={styles.sectionTitle}>
               {section.title}
-            </Text>
+            </Heading>
           ) : null}
           <View style={styles.card}>
             {section.entries.map((entry, index) => (

@@ -75,5 +75,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1, fontSize: fontSizes.md, fontWeight: fontWeights.medium, color: colors.text },
-  dangerText: { color: colors.danger },
+  // The darker red: readable on the white card.
+  dangerText: { color: colors.dangerDark },
 });

@@ -2,15 +2,12 @@ import { Ionicons } from '@/components/ui/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PASSWORD_CHECKLIST } from './password-rules';
+import { readAs } from '@/components/ui/read-as';
 import { colors, fontSizes, spacing } from '@/theme';
 
 export function PasswordRuleItem({ label, met }: { label: string; met: boolean }) {
   return (
-    <View
-      accessible
-      accessibilityLabel={`${label}: ${met ? 'met' : 'not met'}`}
-      style={styles.item}
-    >
+    <View {...readAs(`${label}: ${met ? 'met' : 'not met'}`)} style={styles.item}>
       <Ionicons
         name={met ? 'checkmark-circle' : 'ellipse-outline'}
         size={16}

@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BarberProfile, SalonAddress } from '@/api/barber-types';
+import { Heading } from '@/components/ui/heading';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
@@ -49,18 +50,18 @@ export function BarberLocationTab({ barber, salonAddress, formatAddress }: Barbe
         </View>
       ) : null}
       <View style={styles.section}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Heading level={2} style={styles.heading}>
           Salon Address
-        </Text>
+        </Heading>
         <View style={styles.addressLine}>
           <Ionicons name="location" size={20} color={colors.primary} />
           <Text style={styles.address}>{line}</Text>
         </View>
       </View>
       <View style={styles.section}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Heading level={2} style={styles.heading}>
           Details
-        </Text>
+        </Heading>
         <View style={styles.box} testID="address-details">
           {details
             ? DETAIL_FIELDS.filter(([, key]) => details[key]).map(([label, key]) => (

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BarberProfile } from '@/api/barber-types';
+import { Heading } from '@/components/ui/heading';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 /** About text and specialty chips; empty when the barber has neither. */
@@ -10,17 +11,17 @@ export function BarberOverviewTab({ barber }: { barber: BarberProfile }) {
     <View style={styles.container}>
       {barber.bio ? (
         <View style={styles.section}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Heading level={2} style={styles.heading}>
             About
-          </Text>
+          </Heading>
           <Text style={styles.bio}>{barber.bio}</Text>
         </View>
       ) : null}
       {specialties.length > 0 ? (
         <View style={styles.section}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Heading level={2} style={styles.heading}>
             Specialties
-          </Text>
+          </Heading>
           <View style={styles.chips}>
             {specialties.map((entry, index) => (
               <View key={`${index}-${entry}`} style={styles.chip}>

@@ -1,7 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -33,7 +41,7 @@ import {
   getDisplayLocation,
   profileName,
 } from './profile-text';
-import { scrollEffects } from './scroll-effects';
+import { BADGES_GONE_AT, scrollEffects } from './scroll-effects';
 import { getStatusBadgeDetails } from './status-badge';
 import { TabNavigation, type ProfileTab } from './tab-navigation';
 import { useProfileFavorite } from './use-profile-favorite';
@@ -69,6 +77,7 @@ export function BarberProfileScreen() {
   const [activeTab, setActiveTab] = useState<ProfileTab>('overview');
   const [offset] = useState(() => new Animated.Value(0));
   const effects = useMemo(() => scrollEffects(offset), [offset]);
+  const [badgesGone, setBadgesGone] = useState(false);
 
   const geolocation = useGeolocation({ enableHighAccuracy: true });
   useAskForPositionOnce(geolocation);
@@ -126,6 +135,8 @@ export function BarberProfileScreen() {
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
           useNativeDriver: NATIVE_DRIVER,
+          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+            setBadgesGone(event.nativeEvent.contentOffset.y >= BADGES_GONE_AT),
         })}
         contentContainerStyle={{ paddingBottom: 96 + insets.bottom }}
         testID="profile-scroll"
@@ -133,6 +144,7 @@ export function BarberProfileScreen() {
         <ProfileHeader
           barber={barber}
           effects={effects}
+          badgesGone={badgesGone}
           locationText={locationText}
           locating={geolocation.loading}
           onLocate={() => void geolocation.requestLocation()}

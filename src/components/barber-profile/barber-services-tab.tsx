@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BarberService } from '@/api/barber-types';
 import { readDecimal } from '@/api/number-text';
 import { cardShadow } from '@/components/discovery/card-shadow';
+import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
@@ -112,8 +113,9 @@ export function BarberServicesTab({ services, isLoading, onServiceBook }: Barber
     return (
       <View
         style={styles.list}
+        accessibilityRole="progressbar"
         accessibilityLabel="Loading services"
-        accessibilityState={{ busy: true }}
+        {...controlState({ busy: true })}
       >
         <ServiceSkeleton />
         <ServiceSkeleton />

@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BarberProfile } from '@/api/barber-types';
+import { readAs } from '@/components/ui/read-as';
 import { placeholderImage } from '@/config';
+import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
@@ -13,6 +15,8 @@ export const HEADER_HEIGHT = 300;
 interface ProfileHeaderProps {
   barber: BarberProfile;
   effects: ReturnType<typeof scrollEffects>;
+  /** Scrolled under the compact bar: the badges are not drawn and not reachable. */
+  badgesGone: boolean;
   locationText: string;
   locating: boolean;
   onLocate: () => void;
@@ -22,6 +26,7 @@ interface ProfileHeaderProps {
 export function ProfileHeader({
   barber,
   effects,
+  badgesGone,
   locationText,
   locating,
   onLocate,
@@ -55,24 +60,31 @@ export function ProfileHeader({
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-      {barber.verificationStatus === 'verified' ? (
-        <View style={styles.verified} accessibilityLabel="Verified" testID="verified-badge">
-          <Ionicons name="checkmark-circle" size={26} color={colors.primary} />
-        </View>
-      ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Location: ${locationText}`}
-        accessibilityState={{ disabled: locating, busy: locating }}
-        disabled={locating}
-        onPress={onLocate}
-        style={styles.location}
+      <Animated.View
+        pointerEvents={badgesGone ? 'none' : 'box-none'}
+        aria-hidden={badgesGone}
+        style={[StyleSheet.absoluteFill, { opacity: effects.badgeOpacity }]}
       >
-        <Ionicons name="location" size={14} color={colors.textOnPrimary} />
-        <Text style={styles.locationText} numberOfLines={1}>
-          {locationText}
-        </Text>
-      </Pressable>
+        {barber.verificationStatus === 'verified' ? (
+          <View style={styles.verified} {...readAs('Verified')} testID="verified-badge">
+            <Ionicons name="checkmark-circle" size={26} color={colors.primary} />
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Location: ${locationText}`}
+          {...controlState({ disabled: locating, busy: locating })}
+          disabled={locating}
+          focusable={!badgesGone}
+          onPress={onLocate}
+          style={styles.location}
+        >
+          <Ionicons name="location" size={14} color={colors.textOnPrimary} />
+          <Text style={styles.locationText} numberOfLines={1}>
+            {locationText}
+          </Text>
+        </Pressable>
+      </Animated.View>
     </View>
   );
 }
@@ -106,7 +118,7 @@ export function ProfileTopButtons({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
-        accessibilityState={{ checked: isFavorite, disabled: favoriteBusy, busy: favoriteBusy }}
+        {...controlState({ disabled: favoriteBusy, busy: favoriteBusy })}
         disabled={favoriteBusy}
         onPress={onFavorite}
         style={styles.round}
@@ -160,7 +172,8 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
     paddingHorizontal: spacing.md,
     borderRadius: radii.pill,
-    backgroundColor: colors.glass,
+    // Dark enough for its white text over any cover picture.
+    backgroundColor: colors.headerBar,
   },
   locationText: {
     flexShrink: 1,

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BarberProfile } from '@/api/barber-types';
 import { readWholeNumber } from '@/api/number-text';
 import { cardShadow } from '@/components/discovery/card-shadow';
+import { controlState } from '@/components/ui/control-state';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { placeholderImage } from '@/config';
 import { formatDistance } from '@/location/distance';
@@ -16,6 +17,7 @@ const SERVICE_BADGES: Record<string, { icon: IconName; text: string }> = {
   salon: { icon: 'business', text: 'Salon' },
   both: { icon: 'swap-horizontal', text: 'Home Visit & Salon' },
 };
+const AVATAR_SIZE = 80;
 const OTHER_BADGE = { icon: 'swap-horizontal' as IconName, text: 'Salon' };
 
 export interface DirectoryBarberCardProps {
@@ -43,95 +45,106 @@ export const DirectoryBarberCard = memo(function DirectoryBarberCard({
   const badge = (barber.serviceLocation && SERVICE_BADGES[barber.serviceLocation]) || OTHER_BADGE;
   const specialties = Array.isArray(barber.specialties) ? barber.specialties.slice(0, 2) : [];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => onOpen(barber)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      testID={`barber-card-${barber.id}`}
-    >
-      <View style={styles.avatarBox}>
-        <Image
-          source={{ uri: barber.profileImage || placeholderImage(80) }}
-          style={styles.avatar}
-          testID="barber-avatar"
-        />
-        {barber.currentStatus === 'online' ? (
-          <View style={styles.online} testID="online-dot" />
-        ) : null}
-        {rating > 0 && reviews > 0 ? (
-          <View style={styles.rating} testID="rating-overlay">
-            <Ionicons name="star" size={10} color={colors.star} />
-            <Text style={styles.ratingText}>{rating.toFixed(1)}</Text>
-          </View>
-        ) : null}
-        {isFavorite !== undefined ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={
-              isFavorite ? `Remove ${name} from favorites` : `Add ${name} to favorites`
-            }
-            accessibilityState={{ checked: isFavorite, busy: !!favoriteBusy }}
-            hitSlop={10}
-            onPress={() => onToggleFavorite?.(barber)}
-            style={styles.heart}
-          >
-            <Ionicons
-              name={isFavorite ? 'heart' : 'heart-outline'}
-              size={16}
-              color={isFavorite ? colors.danger : colors.textFaint}
-            />
-          </Pressable>
-        ) : null}
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        <View style={styles.badges}>
-          <View style={styles.badge}>
-            <Ionicons name={badge.icon} size={12} color={colors.primary} />
-            <Text style={styles.badgeText}>{badge.text}</Text>
-          </View>
-          {distance !== null ? (
-            <View style={styles.badge} testID="distance-badge">
-              <Ionicons name="navigate" size={12} color={colors.success} />
-              <Text style={styles.badgeText}>{formatDistance(distance)}</Text>
+    // The open area and the heart are siblings, so no button sits inside another.
+    <View style={styles.card} testID={`barber-card-${barber.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={() => onOpen(barber)}
+        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+      >
+        <View style={styles.avatarBox}>
+          <Image
+            source={{ uri: barber.profileImage || placeholderImage(80) }}
+            style={styles.avatar}
+            testID="barber-avatar"
+          />
+          {barber.currentStatus === 'online' ? (
+            <View style={styles.online} testID="online-dot" />
+          ) : null}
+          {rating > 0 && reviews > 0 ? (
+            <View style={styles.rating} testID="rating-overlay">
+              <Ionicons name="star" size={10} color={colors.star} />
+              <Text style={styles.ratingText}>{rating.toFixed(1)}</Text>
             </View>
           ) : null}
         </View>
-        {specialties.length > 0 ? (
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
           <View style={styles.badges}>
-            {specialties.map((specialty, index) => (
-              <View key={`${index}-${specialty}`} style={styles.specialty}>
-                <Text style={styles.specialtyText} numberOfLines={1}>
-                  {specialty}
-                </Text>
+            <View style={styles.badge}>
+              <Ionicons name={badge.icon} size={12} color={colors.primary} />
+              <Text style={styles.badgeText}>{badge.text}</Text>
+            </View>
+            {distance !== null ? (
+              <View style={styles.badge} testID="distance-badge">
+                <Ionicons name="navigate" size={12} color={colors.success} />
+                <Text style={styles.badgeText}>{formatDistance(distance)}</Text>
               </View>
-            ))}
+            ) : null}
           </View>
-        ) : null}
-      </View>
-      <Ionicons name="chevron-forward" size={20} color={colors.textFaint} />
-    </Pressable>
+          {specialties.length > 0 ? (
+            <View style={styles.badges}>
+              {specialties.map((specialty, index) => (
+                <View key={`${index}-${specialty}`} style={styles.specialty}>
+                  <Text style={styles.specialtyText} numberOfLines={1}>
+                    {specialty}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </View>
+        <Ionicons name="chevron-forward" size={20} color={colors.textFaint} />
+      </Pressable>
+      {isFavorite !== undefined ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={
+            isFavorite ? `Remove ${name} from favorites` : `Add ${name} to favorites`
+          }
+          // The label says whether it is saved; a pressed state beside it would contradict it.
+          {...controlState({ busy: !!favoriteBusy })}
+          hitSlop={10}
+          onPress={() => onToggleFavorite?.(barber)}
+          style={styles.heart}
+        >
+          <Ionicons
+            name={isFavorite ? 'heart' : 'heart-outline'}
+            size={16}
+            color={isFavorite ? colors.danger : colors.textFaint}
+          />
+        </Pressable>
+      ) : null}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
     marginHorizontal: spacing.lg,
     marginBottom: spacing.md,
-    padding: spacing.md,
     borderRadius: radii.xl,
     backgroundColor: colors.surface,
     ...cardShadow,
   },
+  open: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: radii.xl,
+  },
   pressed: { opacity: 0.9 },
-  avatarBox: { width: 80, height: 80 },
-  avatar: { width: 80, height: 80, borderRadius: radii.lg, backgroundColor: colors.skeleton },
+  avatarBox: { width: AVATAR_SIZE, height: AVATAR_SIZE },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: radii.lg,
+    backgroundColor: colors.skeleton,
+  },
   online: {
     position: 'absolute',
     top: 4,
@@ -156,10 +169,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   ratingText: { fontSize: fontSizes.xxs, fontWeight: fontWeights.bold, color: colors.text },
+  // Over the picture's top right corner, as when it sat inside the picture's box.
   heart: {
     position: 'absolute',
-    top: -6,
-    right: -6,
+    top: spacing.md - 6,
+    left: spacing.md + AVATAR_SIZE - 22,
     width: 28,
     height: 28,
     minWidth: 28,

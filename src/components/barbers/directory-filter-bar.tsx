@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FilterChip } from '@/components/services/filter-chip';
+import { controlState } from '@/components/ui/control-state';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import type { DirectoryFilters, DirectoryLocation, DirectorySort } from './directory-filter';
@@ -124,7 +125,7 @@ export function DirectoryFilterBar({
                 key={km}
                 accessibilityRole="radio"
                 accessibilityLabel={`${km} km`}
-                accessibilityState={{ checked: active }}
+                {...controlState({ checked: active })}
                 onPress={() => onChange({ radiusKm: km })}
                 style={[styles.radius, active && styles.radiusActive]}
               >

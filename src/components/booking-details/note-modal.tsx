@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -44,17 +45,25 @@ const MODAL_TEXTS: Record<
 export function NoteModal({ actions }: { actions: BookingActions }) {
   const { pendingAction, actionNote, busy } = actions;
   useCoversPage(!!pendingAction && !actions.asking);
+  // Names the dialog after its title in the browser build.
+  const titleId = `note-modal-${useId().replace(/:/g, '')}`;
   if (!pendingAction || actions.asking) return null;
   const texts = MODAL_TEXTS[pendingAction];
   const missing = texts.required && !actionNote.trim();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={actions.dismissNote}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={actions.dismissNote}
+      aria-labelledby={titleId}
+    >
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <View style={styles.box} accessibilityViewIsModal>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text id={titleId} accessibilityRole="header" style={styles.title}>
             {texts.title}
           </Text>
           <Text style={styles.description}>{texts.description}</Text>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readAs } from '@/components/ui/read-as';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 import { Card } from './card';
@@ -19,7 +20,7 @@ export function ProgressCard({ status }: { status: string }) {
             ) : null}
             <View
               style={styles.step}
-              accessibilityLabel={`${step.label}${isCurrent ? ', current status' : ''}`}
+              {...readAs(`${step.label}${isCurrent ? ', current status' : ''}`)}
             >
               <View
                 testID={`progress-dot-${step.key}`}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Booking } from '@/api/booking-types';
+import { Heading } from '@/components/ui/heading';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
@@ -11,9 +12,9 @@ export function ReasonCard({ booking }: { booking: Booking }) {
     <View style={styles.card}>
       <View style={styles.title}>
         <Ionicons name="information-circle" size={20} color={colors.danger} />
-        <Text accessibilityRole="header" style={styles.titleText}>
+        <Heading level={2} style={styles.titleText}>
           {booking.status === 'cancelled' ? 'Cancellation Details' : 'Decline Reason'}
-        </Text>
+        </Heading>
       </View>
       <Text style={styles.text}>{reasonText(booking)}</Text>
     </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/ui/icon';
+import { readAs } from '@/components/ui/read-as';
 import { colors, fontSizes, fontWeights, radii } from '@/theme';
 
 import type { SheetStep } from './sheet-rules';
@@ -9,7 +10,7 @@ const STEPS: SheetStep[] = [1, 2, 3];
 
 export function SheetProgress({ step }: { step: SheetStep }) {
   return (
-    <View style={styles.row} accessibilityLabel={`Step ${step} of 3`}>
+    <View style={styles.row} {...readAs(`Step ${step} of 3`)}>
       {STEPS.map((n) => (
         <View key={n} style={styles.item}>
           {n > 1 ? <View style={[styles.line, n - 1 < step && styles.reached]} /> : null}

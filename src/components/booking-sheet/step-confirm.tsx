@@ -4,6 +4,7 @@ import type { BookingType } from '@/api/booking-types';
 import { signInFromHere } from '@/components/auth/sign-in-return';
 import { Button } from '@/components/ui/button';
 import { controlState } from '@/components/ui/control-state';
+import { Heading } from '@/components/ui/heading';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 import { offersHomeVisit, offersSalon, summaryTotal } from './sheet-rules';
@@ -77,9 +78,9 @@ export function StepConfirm({ sheet }: { sheet: BookingSheet }) {
 
       {!sheet.isAuthenticated ? (
         <View style={styles.group}>
-          <Text accessibilityRole="header" style={sheetStyles.cardTitle}>
+          <Heading level={2} style={sheetStyles.cardTitle}>
             Your information
-          </Text>
+          </Heading>
           <Field
             label="Full name"
             placeholder="Full name *"
@@ -115,9 +116,9 @@ export function StepConfirm({ sheet }: { sheet: BookingSheet }) {
       ) : null}
 
       <View style={styles.group}>
-        <Text accessibilityRole="header" style={sheetStyles.cardTitle}>
+        <Heading level={2} style={sheetStyles.cardTitle}>
           Location
-        </Text>
+        </Heading>
         <View style={styles.choices} accessibilityRole="radiogroup">
           {offersSalon(loc) ? <PlaceChoice sheet={sheet} type="salon" label="Salon" /> : null}
           {offersHomeVisit(loc) ? (
@@ -144,7 +145,7 @@ export function StepConfirm({ sheet }: { sheet: BookingSheet }) {
         />
       </View>
 
-      <View style={styles.summary} accessibilityLabel="Booking summary">
+      <View style={styles.summary} role="group" aria-label="Booking summary">
         <Text style={styles.summaryLine}>{`Service: ${service?.name ?? '-'}`}</Text>
         <Text style={styles.summaryLine}>{`Date: ${dateText}`}</Text>
         <Text style={styles.summaryLine}>{`Time: ${time ?? '-'}`}</Text>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlState } from '@/components/ui/control-state';
+import { Heading } from '@/components/ui/heading';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import { DateField } from './date-field';
@@ -18,9 +19,9 @@ export function StepSchedule({ sheet }: { sheet: BookingSheet }) {
   const today = startOfToday();
   return (
     <View style={sheetStyles.card}>
-      <Text accessibilityRole="header" style={sheetStyles.cardTitle}>
+      <Heading level={2} style={sheetStyles.cardTitle}>
         Select date and time
-      </Text>
+      </Heading>
       <View>
         <Text style={sheetStyles.label}>Selected service</Text>
         <Text style={sheetStyles.muted}>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlState } from '@/components/ui/control-state';
+import { Heading } from '@/components/ui/heading';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import { servicePriceText } from './sheet-rules';
@@ -12,9 +13,9 @@ export function StepService({ sheet }: { sheet: BookingSheet }) {
   const selectedId = sheet.values.service?.id;
   return (
     <View style={sheetStyles.card}>
-      <Text accessibilityRole="header" style={sheetStyles.cardTitle}>
+      <Heading level={2} style={sheetStyles.cardTitle}>
         Choose a service
-      </Text>
+      </Heading>
       {sheet.services.isPending && sheet.services.fetchStatus !== 'idle' ? (
         <ActivityIndicator color={colors.primary} accessibilityLabel="Loading services" />
       ) : list.length === 0 ? (

@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlState } from '@/components/ui/control-state';
 import { figureText } from '@/components/ui/figures';
+import { Heading } from '@/components/ui/heading';
 import { Ionicons } from '@/components/ui/icon';
+import { readAs } from '@/components/ui/read-as';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import type { CustomerBookings } from './customer-bookings';
@@ -72,8 +74,7 @@ export function CustomerBookingsHeader({
           <View
             key={counter.label}
             style={styles.counter}
-            accessible
-            accessibilityLabel={`${counter.label}: ${counter.value}`}
+            {...readAs(`${counter.label}: ${counter.value}`)}
           >
             <Text style={styles.counterValue}>{counter.value}</Text>
             <Text style={styles.counterLabel}>{counter.label}</Text>
@@ -102,9 +103,9 @@ export function CustomerBookingsHeader({
       </View>
 
       <View style={styles.sectionRow}>
-        <Text accessibilityRole="header" style={styles.sectionTitle}>
+        <Heading level={2} style={styles.sectionTitle}>
           {tab === 'active' ? 'Upcoming & Active' : 'Booking History'}
-        </Text>
+        </Heading>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="New Booking"

@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/components/navigation/go-back';
+import { Heading } from '@/components/ui/heading';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
@@ -30,9 +31,9 @@ const goBack = () => goBackOr('/(tabs)/profile');
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <Heading level={2} style={styles.sectionTitle}>
         {title}
-      </Text>
+      </Heading>
       {children}
     </View>
   );
@@ -54,9 +55,9 @@ export function ContactScreen() {
       >
         <View style={styles.intro}>
           <Ionicons name="chatbubbles-outline" size={36} color={colors.primary} />
-          <Text accessibilityRole="header" style={styles.introTitle}>
+          <Heading level={2} style={styles.introTitle}>
             {"We're Here to Help"}
-          </Text>
+          </Heading>
           <Text style={styles.introText}>
             Have questions or need assistance? Reach out to us through any of the methods below
           </Text>

@@ -1,4 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useColumnWidth } from '@/components/navigation/app-column';
 
 import { colors, radii } from '@/theme';
 
@@ -7,13 +9,12 @@ import { SkeletonLoader } from './skeleton-loader';
 
 export const CATEGORY_CARD_HEIGHT = 180;
 
-/** Width of one card of the two-column category grid on a window this wide. */
-export const categoryCardWidth = (windowWidth: number) => (windowWidth - 72) / 2;
+/** Width of one card of the two-column category grid in a column this wide. */
+export const categoryCardWidth = (columnWidth: number) => (columnWidth - 72) / 2;
 
 /** Placeholder for one card of home's "Service Categories" grid. */
 export function CategoryCardSkeleton() {
-  const { width } = useWindowDimensions();
-  const cardWidth = categoryCardWidth(width);
+  const cardWidth = categoryCardWidth(useColumnWidth());
   return (
     <View style={[styles.card, { width: cardWidth }]} testID="category-card-skeleton">
       <SkeletonLoader width={cardWidth} height={CATEGORY_CARD_HEIGHT} borderRadius={radii.card} />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/ui/heading';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import { cardShadow } from './card-shadow';
@@ -41,9 +42,9 @@ export function NetworkErrorState({
         accessibilityLiveRegion="polite"
         style={styles.texts}
       >
-        <Text accessibilityRole="header" style={page ? styles.pageTitle : styles.cardTitle}>
+        <Heading level={page ? 1 : 2} style={page ? styles.pageTitle : styles.cardTitle}>
           {title}
-        </Text>
+        </Heading>
         <Text style={page ? styles.pageDescription : styles.cardDescription}>{description}</Text>
       </View>
       {onRetry ? (

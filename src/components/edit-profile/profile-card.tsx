@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlState } from '@/components/ui/control-state';
+import { Heading } from '@/components/ui/heading';
 import { type IconName, Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
@@ -31,9 +32,9 @@ export function ProfileCard({
     <View style={styles.card}>
       <View style={styles.head}>
         <View style={styles.headText}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Heading level={2} style={styles.title}>
             {title}
-          </Text>
+          </Heading>
           <Text style={styles.subtitle}>{subtitle}</Text>
         </View>
         {editing ? (

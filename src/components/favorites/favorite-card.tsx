@@ -2,6 +2,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import type { FavoriteEntry } from '@/api/barber-types';
 import { cardShadow } from '@/components/discovery/card-shadow';
+import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
 import { placeholderImage } from '@/config';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
@@ -56,7 +57,7 @@ export function FavoriteCard({ entry, removing, onOpen, onRemove }: FavoriteCard
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Remove ${name} from favorites`}
-        accessibilityState={{ disabled: removing, busy: removing }}
+        {...controlState({ disabled: removing, busy: removing })}
         disabled={removing}
         onPress={onRemove}
         style={styles.heart}

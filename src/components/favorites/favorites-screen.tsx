@@ -10,6 +10,7 @@ import { signInFromHere } from '@/components/auth/sign-in-return';
 import { barberProfileRoute } from '@/components/barbers/barber-routes';
 import { Button } from '@/components/ui/button';
 import { confirmAction } from '@/components/ui/confirm-action';
+import { Heading } from '@/components/ui/heading';
 import { Ionicons } from '@/components/ui/icon';
 import { PillButton } from '@/components/ui/pill-button';
 import { useAuthStore } from '@/state/auth-store';
@@ -89,9 +90,9 @@ function SignedInFavorites() {
     <View>
       <View style={styles.summary}>
         <View style={styles.summaryTexts}>
-          <Text accessibilityRole="header" style={styles.summaryTitle}>
+          <Heading level={1} style={styles.summaryTitle}>
             Favorite Barbers
-          </Text>
+          </Heading>
           <Text style={styles.summaryLine}>
             {`${first}, keep your preferred barbers one tap away.`}
           </Text>
@@ -102,9 +103,9 @@ function SignedInFavorites() {
         </View>
       </View>
       <View style={styles.headingLine}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Heading level={2} style={styles.heading}>
           Saved Professionals
-        </Text>
+        </Heading>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Browse More"

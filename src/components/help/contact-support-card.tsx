@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/ui/heading';
 import { IconButton } from '@/components/ui/icon-button';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
@@ -9,9 +10,9 @@ export function ContactSupportCard() {
   return (
     <View style={styles.card}>
       <Ionicons name="chatbubble-ellipses" size={32} color={colors.primary} />
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         Still need help?
-      </Text>
+      </Heading>
       <Text style={styles.text}>
         Can&apos;t find what you&apos;re looking for? Our support team is here to help.
       </Text>

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardShadow } from '@/components/discovery/card-shadow';
 import {
@@ -7,6 +7,8 @@ import {
   categoryCardWidth,
 } from '@/components/discovery/category-card-skeleton';
 import type { CategorySummary } from '@/components/services/service-catalogue';
+import { TextShade } from '@/components/discovery/text-shade';
+import { useColumnWidth } from '@/components/navigation/app-column';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
@@ -18,8 +20,7 @@ export function CategoryCard({
   summary: CategorySummary;
   onPress: () => void;
 }) {
-  const { width } = useWindowDimensions();
-  const cardWidth = categoryCardWidth(width);
+  const cardWidth = categoryCardWidth(useColumnWidth());
   const picture = summary.sampleService.images[0];
   const info = summary.categoryInfo;
   const name = info?.label ?? summary.category;
@@ -63,13 +64,13 @@ export function CategoryCard({
           <Text style={styles.popularText}>Popular</Text>
         </View>
       ) : null}
-      <View style={styles.texts}>
+      <TextShade style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
         <Text style={styles.count}>{count}</Text>
         <Text style={styles.price}>{`From ${Math.round(summary.avgPrice).toLocaleString()}`}</Text>
-      </View>
+      </TextShade>
     </Pressable>
   );
 }
@@ -103,7 +104,14 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.bold,
     color: colors.text,
   },
-  texts: { position: 'absolute', left: spacing.md, right: spacing.md, bottom: spacing.md },
+  texts: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.md,
+  },
   name: { fontSize: fontSizes.md, fontWeight: fontWeights.heavy, color: colors.textOnPrimary },
   count: { fontSize: fontSizes.sm, color: colors.textOnPrimary },
   price: { fontSize: fontSizes.sm, fontWeight: fontWeights.semibold, color: colors.textOnPrimary },

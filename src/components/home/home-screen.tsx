@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { topRatedBarbersOptions } from '@/api/barber-queries';
 import { serviceCatalogueOptions } from '@/api/service-queries';
 import { NotificationBell } from '@/components/notifications/notification-bell';
+import { Heading } from '@/components/ui/heading';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { useAskForPositionOnce, useGeolocation } from '@/location/use-geolocation';
 import { useAuthStore } from '@/state/auth-store';
@@ -59,9 +60,9 @@ function Section({
     <View style={styles.section}>
       <View style={styles.sectionHead}>
         <View style={styles.sectionTitles}>
-          <Text accessibilityRole="header" style={styles.sectionTitle}>
+          <Heading level={2} style={styles.sectionTitle}>
             {title}
-          </Text>
+          </Heading>
           <Text style={styles.sectionLine}>{line}</Text>
         </View>
         {action}

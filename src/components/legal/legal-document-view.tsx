@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/ui/heading';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import type { LegalBlock, LegalDocument } from './legal-document';
@@ -17,16 +18,16 @@ export function LegalDocumentView({ document }: { document: LegalDocument }) {
   return (
     <View>
       <View style={styles.head}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Heading level={2} style={styles.title}>
           {document.title}
-        </Text>
+        </Heading>
         <Text style={styles.updated}>{document.lastUpdated}</Text>
       </View>
       {document.sections.map((section) => (
         <View key={section.title} style={styles.section}>
-          <Text accessibilityRole="header" style={styles.sectionTitle}>
+          <Heading level={3} style={styles.sectionTitle}>
             {section.title}
-          </Text>
+          </Heading>
           {section.blocks.map((block, index) => (
             <Block key={index} block={block} />
           ))}

@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hiddenFromReach } from '@/components/ui/reach';
@@ -86,9 +86,16 @@ export function ReachableWhenFocused({ children }: { children: ReactNode }) {
   return <View {...hiddenFromReach(!focused)}>{children}</View>;
 }
 
-/** For a navigator's `screenLayout`. */
-export const screenLayer = ({ children }: { children: ReactNode }) => (
-  <ScreenLayer>{children}</ScreenLayer>
-);
+interface LayoutArgs {
+  route: { name: string };
+  children: ReactElement;
+}
+
+/** For a navigator's `screenLayout`: each screen in its layer, around the given layout. */
+export function layeredLayout(inner?: (args: LayoutArgs) => ReactElement) {
+  return function LayeredLayout(args: LayoutArgs) {
+    return <ScreenLayer>{inner ? inner(args) : args.children}</ScreenLayer>;
+  };
+}
 
 const styles = StyleSheet.create({ layer: { flex: 1 } });

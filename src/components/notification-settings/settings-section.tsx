@@ -1,6 +1,7 @@
+import { Heading } from '@/components/ui/heading';
 import { Ionicons } from '@/components/ui/icon';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 interface Props {
@@ -14,9 +15,9 @@ export function SettingsSection({ title, icon, children }: Props) {
     <View style={styles.section}>
       <View style={styles.heading}>
         <Ionicons name={icon} size={18} color={colors.primary} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Heading level={2} style={styles.title}>
           {title}
-        </Text>
+        </Heading>
       </View>
       <View style={styles.card}>{children}</View>
     </View>

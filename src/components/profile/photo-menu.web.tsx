@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.surfaceSubtle },
   buttonText: { fontSize: fontSizes.md, color: colors.primary, fontWeight: fontWeights.medium },
-  destructive: { color: colors.danger },
+  destructive: { color: colors.dangerDark },
   muted: { color: colors.textMuted },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { toggleState } from '@/components/ui/control-state';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
@@ -27,7 +28,7 @@ export function FilterChip({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active, disabled: !!disabled }}
+      {...toggleState(active, { disabled: !!disabled })}
       disabled={disabled}
       onPress={onPress}
       hitSlop={{ top: 6, bottom: 6 }}

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardShadow } from '@/components/discovery/card-shadow';
+import { TextShade } from '@/components/discovery/text-shade';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
@@ -91,7 +92,7 @@ export function ServiceCard({ service, onViewBarber, onBook }: ServiceCardProps)
             <Ionicons name="pricetag" size={11} color={colors.primary} />
             <Text style={styles.priceText}>{priceBadgeText(service)}</Text>
           </View>
-          <View style={styles.lower}>
+          <TextShade style={styles.lower}>
             {barberName ? (
               <View style={styles.barberLine}>
                 <Text style={styles.barberName} numberOfLines={1}>
@@ -129,7 +130,7 @@ export function ServiceCard({ service, onViewBarber, onBook }: ServiceCardProps)
                 </Text>
               </View>
             </View>
-          </View>
+          </TextShade>
         </View>
       </Pressable>
       <View style={styles.buttons}>
@@ -200,7 +201,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   priceText: { fontSize: fontSizes.sm, fontWeight: fontWeights.heavy, color: colors.text },
-  lower: { position: 'absolute', left: spacing.lg, right: spacing.lg, bottom: spacing.md, gap: 3 },
+  lower: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    gap: 3,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.md,
+  },
   barberLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   barberName: {
     flexShrink: 1,

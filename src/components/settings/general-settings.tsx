@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserSettings } from '@/api/settings-types';
 import { Ionicons, type IconName } from '@/components/ui/icon';
+import { readAs } from '@/components/ui/read-as';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 import { formatDate } from './format-date';
@@ -9,7 +10,7 @@ import { SettingsCard } from './settings-card';
 
 function FactBox({ icon, label, value }: { icon: IconName; label: string; value: string }) {
   return (
-    <View style={styles.fact} accessible accessibilityLabel={`${label}: ${value}`}>
+    <View style={styles.fact} {...readAs(`${label}: ${value}`)}>
       <View style={styles.factHead}>
         <Ionicons name={icon} size={16} color={colors.textMuted} />
         <Text style={styles.factLabel}>{label}</Text>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/ui/heading';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
@@ -21,9 +22,9 @@ export function SettingsCard({ icon, title, description, children }: Props) {
             <Ionicons name={icon} size={20} color={colors.primary} />
           </View>
           <View style={styles.headText}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Heading level={2} style={styles.title}>
               {title}
-            </Text>
+            </Heading>
             {description ? <Text style={styles.description}>{description}</Text> : null}
           </View>
         </View>

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/ui/heading';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
@@ -29,9 +30,9 @@ export function SettingsNoticeView({ icon, title, text, action, onAction, alert 
     <View style={styles.center}>
       <Ionicons name={icon} size={56} color={alert ? colors.danger : colors.textFaint} />
       <View accessibilityRole={alert ? 'alert' : undefined} style={styles.words}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Heading level={2} style={styles.title}>
           {title}
-        </Text>
+        </Heading>
         <Text style={styles.line}>{text}</Text>
       </View>
       <IconButton title={action} icon="refresh" variant="outline" onPress={onAction} />

@@ -22,6 +22,18 @@ export function controlState(state: ControlState) {
 }
 
 /**
+ * A toggle button's state (a chip or a heart that is on or off), spread onto it. The phone
+ * reads "on" as selected; in the browser a button takes aria-pressed, not aria-selected.
+ */
+export function toggleState(on: boolean, state: Omit<ControlState, 'checked' | 'selected'> = {}) {
+  return {
+    ...controlState(state),
+    accessibilityState: { ...state, selected: on },
+    'aria-pressed': on,
+  };
+}
+
+/**
  * A Switch's state, spread onto it. The browser build draws the switch as a native checkbox
  * that carries `checked` and `disabled` itself, and its wrapper may not take aria-checked;
  * only the busy flag goes on the wrapper there.

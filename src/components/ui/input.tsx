@@ -97,7 +97,6 @@ export function Input({
             testID={testID && `${testID}-toggle`}
             accessibilityRole="button"
             accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
-            hitSlop={(MIN_TOUCH_TARGET - TOGGLE_SIZE) / 2}
             onPress={() => setRevealed((value) => !value)}
             style={styles.toggle}
           >
@@ -141,6 +140,14 @@ const styles = StyleSheet.create({
   boxError: { borderColor: ERROR },
   icon: { marginRight: spacing.sm },
   field: fieldTextStyle,
-  toggle: { marginLeft: spacing.sm, padding: spacing.xs },
+  // A full touch target; the negative margins keep the icon where it was drawn.
+  toggle: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    marginLeft: spacing.sm - (MIN_TOUCH_TARGET - TOGGLE_SIZE) / 2,
+    marginRight: -(MIN_TOUCH_TARGET - TOGGLE_SIZE) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   error: { color: ERROR, fontSize: fontSizes.sm, marginTop: spacing.xs },
 });

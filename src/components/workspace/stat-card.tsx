@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, type IconName } from '@/components/ui/icon';
+import { readAs } from '@/components/ui/read-as';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 export interface StatAccent {
@@ -26,7 +27,7 @@ interface StatCardProps {
 
 export function StatCard({ icon, title, value, accent, hint }: StatCardProps) {
   return (
-    <View style={styles.card} accessible accessibilityLabel={`${title}: ${value}`}>
+    <View style={styles.card} {...readAs(`${title}: ${value}`)}>
       <View style={[styles.iconCircle, { backgroundColor: accent.soft }]}>
         <Ionicons name={icon} size={20} color={accent.color} />
       </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/ui/heading';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
@@ -9,9 +10,9 @@ export function WorkspaceSection({ title, children }: { title?: string; children
   return (
     <View style={styles.section}>
       {title ? (
-        <Text accessibilityRole="header" style={styles.title}>
+        <Heading level={2} style={styles.title}>
           {title}
-        </Text>
+        </Heading>
       ) : null}
       {children}
     </View>
