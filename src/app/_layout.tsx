@@ -1,7 +1,6 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColumn } from '@/components/navigation/app-column';
@@ -28,12 +27,6 @@ const screenLayout = layeredLayout(mainRegionLayout(['(auth)', '(tabs)', 'bookin
 
 // Started as the app loads, so the fetches run beside the start route's own.
 preloadStartScreens();
-// The browser's key and focus-ring handling loads in its own chunk, off the first screen's path.
-if (Platform.OS === 'web') {
-  import('@/components/ui/keyboard-support')
-    .then(({ installKeyboardSupport }) => installKeyboardSupport())
-    .catch(() => undefined);
-}
 
 export default function RootLayout() {
   useEffect(() => {

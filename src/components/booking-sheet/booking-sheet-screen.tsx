@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenState } from '@/components/booking/screen-state';
-import { focusFirstHeading } from '@/components/navigation/screen-focus';
+import { focusModule } from '@/components/navigation/focus-module';
 import { Button } from '@/components/ui/button';
 import { Ionicons } from '@/components/ui/icon';
 import { pageCovered } from '@/components/ui/page-cover';
@@ -141,7 +141,9 @@ function useStepFocus(step: number) {
     if (Platform.OS !== 'web' || shown.current === step) return;
     shown.current = step;
     const node = body.current?.getInnerViewNode?.() as unknown as Element | null;
-    if (node) focusFirstHeading(node);
+    if (node) {
+      void focusModule?.then((m) => m.focusFirstHeading(node));
+    }
   }, [step]);
   return body;
 }

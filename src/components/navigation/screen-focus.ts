@@ -1,18 +1,9 @@
 // Where the focus goes when a screen is shown in the browser. DOM only: the callers run it on
 // the web build.
 
-const layers = new Set<Element>();
+import { layers } from './screen-layers';
 
-/**
- * Marks a screen's outermost element, so nested screens can tell their own parts apart;
- * gives back the function that forgets it.
- */
-export function markScreenLayer(element: Element) {
-  layers.add(element);
-  return () => {
-    layers.delete(element);
-  };
-}
+export { installKeyboardSupport } from '@/components/ui/keyboard-support';
 
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 
@@ -135,4 +126,132 @@ export function focusScreenStart(layer: HTMLElement, remembered: HTMLElement | n
     document.addEventListener('focusin', onFocusIn, true);
   }
   return stop;
+}
+
+/**
+ * While a screen is shown: the focus goes onto it (back to the control last used on it, or
+ * to its heading) and, when the control that had the focus goes away or is turned off (a
+ * button a change of status removes or disables), back to its heading rather than the page.
+ * Gives back the function that stops.
+ */
+export function followShownScreen(
+  element: HTMLElement,
+  lastFocused: { current: HTMLElement | null },
+): () => void {
+  let stopWaiting = focusScreenStart(element, lastFocused.current);
+  let checking = false;
+  const check = () => {
+    checking = false;
+    const last = lastFocused.current;
+    const gone = !!last && (!last.isConnected || last.tabIndex < 0);
+    if (gone && document.activeElement === document.body) {
+      lastFocused.current = null;
+      stopWaiting();
+      stopWaiting = focusScreenStart(element, null);
+    }
+  };
+  // Looked at once the frame is done: while the focus moves from one control to another
+  // it rests on the page for a moment.
+  const lost = new MutationObserver(() => {
+    if (checking) return;
+    checking = true;
+    requestAnimationFrame(check);
+  });
+  lost.observe(element, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['tabindex'],
+  });
+  return () => {
+    stopWaiting();
+    lost.disconnect();
+  };
+}
+
+// ---- Dialogs: the focus into a dialog as it opens, and back as it closes ----
+
+/**
+ * Keeps the control last focused outside any dialog: the opener of a dialog whose field took
+ * the focus before the dialog's own effects ran. Gives back its reader.
+ */
+export function watchPageFocus(): () => Element | null {
+  let last: Element | null = null;
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const target = event.target;
+      if (target instanceof Element && !target.closest('[aria-modal="true"]')) last = target;
+    },
+    true,
+  );
+  return () => last;
+}
+
+export function canTakeFocus(element: Element | null): element is HTMLElement {
+  return (
+    element instanceof HTMLElement &&
+    element !== document.body &&
+    element.isConnected &&
+    element.getClientRects().length > 0 &&
+    !element.closest('[inert]')
+  );
+}
+
+/** The opener drawn anew while the dialog was open (its screen re-rendered it): found by its label. */
+function drawnAgain(opener: Element | null, label: string | null): HTMLElement | null {
+  if (!opener || opener.isConnected || !label) return null;
+  const role = opener.getAttribute('role');
+  const found = Array.from(document.querySelectorAll(`[aria-label="${CSS.escape(label)}"]`));
+  return (
+    found.filter((e): e is HTMLElement => canTakeFocus(e) && e.getAttribute('role') === role)[0] ??
+    null
+  );
+}
+
+const FOCUSABLE = '[tabindex="0"], input, textarea, select, button, a[href]';
+
+/**
+ * Moves the focus into the newest dialog once it is drawn, unless it is already there: its
+ * opener is now out of reach and the browser would leave the focus on the page.
+ */
+export function focusIntoDialog(stillOpen: () => boolean): () => void {
+  let observer: MutationObserver | null = null;
+  const attempt = () => {
+    if (!stillOpen()) return true;
+    const dialogs = Array.from(document.querySelectorAll<HTMLElement>('[aria-modal="true"]'));
+    const dialog = dialogs.filter((d) => canTakeFocus(d)).pop();
+    if (!dialog) return false;
+    if (dialog.contains(document.activeElement)) return true;
+    const heading = dialog.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+    const target = heading ?? dialog.querySelector<HTMLElement>(FOCUSABLE);
+    if (!target) return false;
+    if (target === heading && !heading.hasAttribute('tabindex'))
+      heading.setAttribute('tabindex', '-1');
+    target.focus();
+    return true;
+  };
+  queueMicrotask(() => {
+    if (attempt()) return;
+    observer = new MutationObserver(() => {
+      if (attempt()) observer?.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  return () => observer?.disconnect();
+}
+
+/**
+ * Gives the focus back to the control that opened the last dialog (found again by its label
+ * when its screen drew it anew), else to the shown screen's heading; leaves it alone while a
+ * dialog is open or one that opened in its place holds it.
+ */
+export function giveFocusBack(opener: Element | null, covered: () => boolean) {
+  if (covered()) return;
+  const active = document.activeElement;
+  if (active?.closest('[aria-modal="true"]') && canTakeFocus(active)) return;
+  const label = opener?.getAttribute('aria-label') ?? null;
+  const target = canTakeFocus(opener) ? opener : drawnAgain(opener, label);
+  if (target) target.focus();
+  else focusShownScreen();
 }

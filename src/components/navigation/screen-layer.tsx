@@ -4,7 +4,8 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { hiddenFromReach } from '@/components/ui/reach';
 
-import { focusScreenStart, markScreenLayer } from './screen-focus';
+import { focusModule } from './focus-module';
+import { markScreenLayer } from './screen-layers';
 
 interface Props {
   children: ReactNode;
@@ -40,36 +41,14 @@ export function ScreenLayer({ children, style }: Props) {
     if (Platform.OS !== 'web' || !focused) return;
     const element = node.current as unknown as HTMLElement | null;
     if (!element) return;
-    const stopWaiting = focusScreenStart(element, lastFocused.current);
-    // The control that had the focus went away or was turned off (a button a change of
-    // status removes or disables): the browser drops the focus to the page; it goes to the
-    // screen's heading instead.
-    let checking = false;
-    const check = () => {
-      checking = false;
-      const last = lastFocused.current;
-      const gone = !!last && (!last.isConnected || last.tabIndex < 0);
-      if (gone && document.activeElement === document.body) {
-        lastFocused.current = null;
-        focusScreenStart(element, null);
-      }
-    };
-    // Looked at once the frame is done: while the focus moves from one control to another
-    // it rests on the page for a moment.
-    const lost = new MutationObserver(() => {
-      if (checking) return;
-      checking = true;
-      requestAnimationFrame(check);
-    });
-    lost.observe(element, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['tabindex'],
+    let stop = () => {};
+    let left = false;
+    void focusModule?.then(({ followShownScreen }) => {
+      if (!left) stop = followShownScreen(element, lastFocused);
     });
     return () => {
-      stopWaiting();
-      lost.disconnect();
+      left = true;
+      stop();
     };
   }, [focused]);
 
