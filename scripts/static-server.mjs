@@ -1,5 +1,6 @@
-// A small static file server for the web export. Paths without a file fall back to
-// index.html (the single-page build routes in the browser), so deep links work.
+// A small static file server for the web export. Files are served from its asset folders;
+// every other path gets index.html (the single-page build routes in the browser), so deep
+// links and the app's own not-found screen work.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -25,6 +26,10 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// Only these folders of the export hold files; every other path is a route of the app, even
+// one whose last segment has a dot ("/barber/1.5").
+const ASSET_FOLDERS = ['_expo', 'assets'];
+
 function fileFor(root, urlPath) {
   let decoded;
   try {
@@ -35,6 +40,26 @@ function fileFor(root, urlPath) {
   const full = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
   if (full !== root && !full.startsWith(`${root}${path.sep}`)) return null;
   return existsSync(full) && statSync(full).isFile() ? full : null;
+}
+
+/**
+ * What a GET of `urlPath` answers: a file under the asset folders (or the favicon), a
+ * missing asset, or the app's page for any other path.
+ */
+export function resolveRequest(root, urlPath) {
+  const base = path.resolve(root);
+  const folder = urlPath.split('/')[1] ?? '';
+  if (ASSET_FOLDERS.includes(folder)) {
+    const file = fileFor(base, urlPath);
+    // The file must stay inside its asset folder, whatever the path's dot segments say.
+    const inside = file && file.startsWith(`${path.join(base, folder)}${path.sep}`);
+    return inside ? { kind: 'file', file } : { kind: 'missing' };
+  }
+  if (urlPath === '/favicon.ico') {
+    const file = fileFor(base, urlPath);
+    return file ? { kind: 'file', file } : { kind: 'no-icon' };
+  }
+  return { kind: 'app', file: path.join(base, 'index.html') };
 }
 
 function send(res, method, file, status = 200) {
@@ -52,29 +77,28 @@ function send(res, method, file, status = 200) {
   else createReadStream(file).pipe(res);
 }
 
+// The request's path as sent: "///x" is a path here, not an address of another host.
+function requestPath(url = '/') {
+  const pathOnly = url.split(/[?#]/)[0] || '/';
+  return pathOnly.startsWith('/') ? pathOnly : `/${pathOnly}`;
+}
+
 /** Serves `root` on host:port; resolves with the listening server and its origin. */
 export function serveStatic({ root, host = '127.0.0.1', port = 8080 }) {
   const base = path.resolve(root);
-  const index = path.join(base, 'index.html');
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const urlPath = new URL(req.url ?? '/', 'http://local').pathname;
-    const file = fileFor(base, urlPath);
-    if (file) return send(res, req.method, file);
-    // Browsers ask for an icon on their own; the export has none.
-    if (urlPath === '/favicon.ico') {
+    const answer = resolveRequest(base, requestPath(req.url));
+    if (answer.kind === 'file' || answer.kind === 'app') return send(res, req.method, answer.file);
+    // Browsers ask for an icon on their own; the export may have none.
+    if (answer.kind === 'no-icon') {
       res.writeHead(204).end();
       return;
     }
-    // A missing asset is a real 404; any other path is a route of the app.
-    if (path.posix.extname(urlPath) && !urlPath.endsWith('.html')) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
-      return;
-    }
-    send(res, req.method, index);
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -38,6 +38,9 @@ export function createBackend(db: Db, options: BackendOptions = {}) {
       credentials: true,
       allowHeaders: ['Content-Type', 'Authorization'],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      // As a production backend does: the browser keeps a preflight's answer (Chromium at
+      // most two hours) instead of asking again before every request.
+      maxAge: 7200,
     }),
   );
 

@@ -136,7 +136,11 @@ export interface BookingRecord {
     sector?: string;
     district?: string;
     city?: string;
+    /** Where a home visit takes place, when known. */
+    coordinates?: { latitude: number; longitude: number };
   };
+  /** Where the barber of an in-progress home visit last was; never part of a booking reply. */
+  barberPosition?: { latitude: number; longitude: number };
   customerNotes?: string;
   barberNotes?: string;
   completionNotes?: string;

@@ -32,12 +32,12 @@ browserTest(
     await page.getByRole('heading', { name: 'My Bookings', exact: true }).waitFor();
     await page.getByText('Aline, stay on top of your appointments.', { exact: true }).waitFor();
 
-    await eventually(() => counter(page, 'Total'), 'Total: 6', 'the Total counter');
+    await eventually(() => counter(page, 'Total'), 'Total: 7', 'the Total counter');
     assert.equal(await counter(page, 'Pending'), 'Pending: 1');
-    assert.equal(await counter(page, 'Upcoming'), 'Upcoming: 1');
+    assert.equal(await counter(page, 'Upcoming'), 'Upcoming: 2');
     assert.equal(await counter(page, 'Completed'), 'Completed: 2');
-    await page.getByRole('tab', { name: 'Active (2)', exact: true, selected: true }).waitFor();
-    assert.deepEqual((await shownBookings(page)).sort(), [id(1), id(2)]);
+    await page.getByRole('tab', { name: 'Active (3)', exact: true, selected: true }).waitFor();
+    assert.deepEqual((await shownBookings(page)).sort(), [id(1), id(2), id(10)]);
     await page.getByText('Auto refresh enabled', { exact: true }).waitFor();
     await page.getByText("Eric's Fade Studio", { exact: true }).first().waitFor();
     await page.getByText('RWF 6,000', { exact: true }).waitFor();

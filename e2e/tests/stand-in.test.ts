@@ -13,7 +13,7 @@ const api = (route: string, init: RequestInit = {}) =>
 beforeEach(() => standIn.reset());
 afterEach(() => standIn.fault('none'));
 
-test('answers the web app with credentialed CORS and no other origin', async () => {
+test('answers the web app with credentialed, cacheable CORS and no other origin', async () => {
   const preflight = (origin: string) =>
     api('/authentication/login', {
       method: 'OPTIONS',
@@ -27,6 +27,7 @@ test('answers the web app with credentialed CORS and no other origin', async () 
   assert.equal(ours.headers.get('access-control-allow-origin'), APP_URL);
   assert.equal(ours.headers.get('access-control-allow-credentials'), 'true');
   assert.match(ours.headers.get('access-control-allow-headers') ?? '', /Authorization/i);
+  assert.equal(ours.headers.get('access-control-max-age'), '7200');
 
   const theirs = await preflight('http://127.0.0.1:1');
   assert.equal(theirs.headers.get('access-control-allow-origin'), null);

@@ -184,11 +184,17 @@ export function buildReplyFailure(error: unknown, statusCode: number): ApiError 
   });
 }
 
-/** The record of a 2xx reply whose body is not a JSON record (a cut-off reply, an HTML page). */
-export function buildBadDataFailure(statusCode: number): ApiError {
+/**
+ * The record of a 2xx reply the app cannot read: a body that is not a JSON record (a cut-off
+ * reply, an HTML page), or a record without the structure a service object needs.
+ */
+export function buildBadDataFailure(
+  statusCode = 200,
+  message: string = FAILURE_MESSAGES['bad-data'],
+): ApiError {
   return new ApiError({
     code: 'INVALID_RESPONSE',
-    message: FAILURE_MESSAGES['bad-data'],
+    message,
     kind: 'bad-data',
     statusCode,
   });

@@ -1,7 +1,8 @@
-import * as v from 'valibot';
+import { type GenericSchema, type InferOutput, parse } from 'valibot';
 
 import { API_CONFIG } from '@/config';
 
+import { buildBadDataFailure } from './api-error';
 import {
   authUserSchema,
   envelopeReplySchema,
@@ -72,8 +73,8 @@ const isRecord = (value: unknown): value is UnknownRecord =>
 const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
 
 /** Replies read as records; a body that is not one reads like an empty record. */
-const replyOf = <S extends v.GenericSchema<unknown, unknown>>(schema: S, body: unknown) =>
-  v.parse(schema, isRecord(body) ? body : {}) as v.InferOutput<S>;
+const replyOf = <S extends GenericSchema<unknown, unknown>>(schema: S, body: unknown) =>
+  parse(schema, isRecord(body) ? body : {}) as InferOutput<S>;
 
 /** True when a sign-in payload asks for the second factor before a token is issued. */
 export function needsSecondFactor(data: AuthData): boolean {
@@ -124,10 +125,12 @@ export const authApi = {
   },
 
   async logout(): Promise<void> {
+    // No payload is read: an envelope or a 204 without a body is success; other 2xx text fails.
     await api.post(API_CONFIG.ENDPOINTS.LOGOUT);
   },
 
   async logoutAll(): Promise<void> {
+    // No payload is read: an envelope or a 204 without a body is success; other 2xx text fails.
     await api.post(`${API_CONFIG.ENDPOINTS.LOGOUT}-all`);
   },
 
@@ -167,8 +170,9 @@ export const authApi = {
 
   async getCurrentUser(): Promise<AuthUser> {
     const data = dataOf(await api.get<unknown>('/authentication/me'));
-    if (!isRecord(data)) throw new Error('User data is missing from /authentication/me response');
-    return v.parse(authUserSchema, data);
+    if (!isRecord(data))
+      throw buildBadDataFailure(200, 'User data is missing from /authentication/me response');
+    return parse(authUserSchema, data);
   },
 
   async getSessions(): Promise<unknown[]> {
@@ -178,6 +182,7 @@ export const authApi = {
 
   async deleteSession(sessionId: string): Promise<void> {
     // The id is encoded as one path segment so it cannot reach another path.
+    // No payload is read: an envelope or a 204 without a body is success; other 2xx text fails.
     await api.delete(withSegments(API_CONFIG.ENDPOINTS.SESSIONS, sessionId));
   },
 };

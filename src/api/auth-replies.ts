@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { fallback, type InferOutput, optional, pipe, transform, unknown } from 'valibot';
 
 import {
   bool,
@@ -16,10 +16,10 @@ import {
  * not support); a role of another type is no role the app knows either, so it becomes text
  * that no tab set accepts rather than passing for a customer's missing role.
  */
-const role = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((value): string | null => {
+const role = optional(
+  pipe(
+    unknown(),
+    transform((value): string | null => {
       if (value === undefined || value === null) return null;
       return typeof value === 'string' ? value : 'unsupported';
     }),
@@ -37,7 +37,7 @@ export const authUserSchema = looseRecord({
   isTwoFactorEnabled: bool(false),
 });
 
-export type AuthUser = v.InferOutput<typeof authUserSchema>;
+export type AuthUser = InferOutput<typeof authUserSchema>;
 
 const authDataEntries = {
   requiresTwoFactor: bool(false),
@@ -54,10 +54,13 @@ export const signInReplySchema = record({
   message: optionalText(),
 });
 
-/** The registration reply: `data` stays absent when the reply has none. */
+/**
+ * The registration reply: `data` stays absent when the reply has none. Only a `success` of
+ * exactly true is an account; a reply that leaves it out has not said so.
+ */
 export const registerReplySchema = record({
-  success: bool(true),
-  data: v.fallback(v.optional(authDataSchema), undefined),
+  success: bool(false),
+  data: fallback(optional(authDataSchema), undefined),
   message: optionalText(),
 });
 
@@ -76,4 +79,4 @@ export const envelopeReplySchema = looseRecord({
   message: optionalText(),
 });
 
-export type EnvelopeReply = v.InferOutput<typeof envelopeReplySchema>;
+export type EnvelopeReply = InferOutput<typeof envelopeReplySchema>;

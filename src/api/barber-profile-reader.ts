@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 
 import {
   BarberProfileSchema,
@@ -42,8 +42,18 @@ const numberOrText = (value: unknown): number | string | null => {
   return typeof value === 'number' && Number.isFinite(value) ? value : odd();
 };
 
+// A price, rating or count below 0 reads as missing, as the schema reads it.
+const amountOrText = (value: unknown): number | string | null => {
+  const read = numberOrText(value);
+  return typeof read === 'number' && read < 0 ? null : read;
+};
+
 const count = (value: unknown): number =>
-  value === undefined ? 0 : typeof value === 'number' && Number.isFinite(value) ? value : odd();
+  value === undefined
+    ? 0
+    : typeof value === 'number' && Number.isFinite(value) && value >= 0
+      ? value
+      : odd();
 
 function textList(value: unknown): string[] {
   if (value === undefined) return [];
@@ -105,8 +115,8 @@ function quickBarber(value: UnknownRecord): BarberProfile {
     phone: text(value.phone),
     phoneNumber: text(value.phoneNumber),
     specialties: textList(value.specialties),
-    rating: numberOrText(value.rating),
-    totalReviews: numberOrText(value.totalReviews),
+    rating: amountOrText(value.rating),
+    totalReviews: amountOrText(value.totalReviews),
     experience: text(value.experience),
     profileImage: optionalText(value.profileImage),
     currentStatus: tag(value.currentStatus),
@@ -129,7 +139,7 @@ export function readBarberProfile(value: unknown): BarberProfile | undefined {
       if (error !== ODD) throw error;
     }
   }
-  const result = v.safeParse(BarberProfileSchema, value);
+  const result = safeParse(BarberProfileSchema, value);
   return result.success ? result.output : undefined;
 }
 

@@ -1,10 +1,26 @@
-import * as v from 'valibot';
+import {
+  fallback as withFallback,
+  finite,
+  type GenericSchema,
+  minValue,
+  nonEmpty,
+  nullable,
+  number,
+  optional,
+  pipe,
+  record as recordOf,
+  string,
+  transform,
+  trim,
+  union,
+  unknown,
+} from 'valibot';
 
 import {
+  amount,
   bool,
   list,
-  num,
-  optionalNum,
+  optionalAmount,
   optionalRecord,
   optionalText,
   record,
@@ -12,7 +28,7 @@ import {
   textList,
 } from './reply-schema';
 
-type Schema<T> = v.GenericSchema<unknown, T>;
+type Schema<T> = GenericSchema<unknown, T>;
 
 export type BarberStatus = 'online' | 'busy' | 'on_job' | 'offline';
 export type ServiceLocation = 'salon' | 'home_visit' | 'both';
@@ -154,14 +170,19 @@ export interface FavoriteCheck {
 
 // Reply schemas. Each member degrades to its default on its own; see reply-schema.ts.
 
-function lenient<T>(schema: v.GenericSchema<unknown, unknown>, fallback: T): Schema<T> {
-  return v.optional(v.fallback(schema, fallback as never), fallback as never) as Schema<T>;
+function lenient<T>(schema: GenericSchema<unknown, unknown>, fallback: T): Schema<T> {
+  return optional(withFallback(schema, fallback as never), fallback as never) as Schema<T>;
 }
 
-const finiteNumber = v.pipe(v.number(), v.finite());
+const finiteNumber = pipe(number(), finite());
 
 const numberOrText = () =>
-  lenient<NumberOrText | null>(v.nullable(v.union([finiteNumber, v.string()])), null);
+  lenient<NumberOrText | null>(nullable(union([finiteNumber, string()])), null);
+
+// A price, rating or count is never below 0: a negative number reads as missing. Text is
+// kept as sent and read by `readDecimal`, which does the same.
+const amountOrText = () =>
+  lenient<NumberOrText | null>(nullable(union([pipe(finiteNumber, minValue(0)), string()])), null);
 
 const coordinatesSchema = optionalRecord({
   latitude: numberOrText(),
@@ -178,29 +199,29 @@ const addressRecordSchema = record({
 });
 
 const salonAddressSchema = lenient<SalonAddress | null>(
-  v.nullable(v.union([v.string(), addressRecordSchema])),
+  nullable(union([string(), addressRecordSchema])),
   null,
 );
 
 const closedDay: DayHours = { isOpen: false, open: '', close: '' };
 
 // A day that is not a record reads as closed rather than dropping the whole week.
-const dayHoursSchema = v.fallback(record({ isOpen: bool(false), open: text(), close: text() }), {
+const dayHoursSchema = withFallback(record({ isOpen: bool(false), open: text(), close: text() }), {
   ...closedDay,
 });
 
 const workingHoursSchema = lenient<WorkingHours | null>(
-  v.nullable(v.record(v.string(), dayHoursSchema)),
+  nullable(recordOf(string(), dayHoursSchema)),
   null,
 );
 
 /** A status or location text as sent; null when missing or empty. */
 const optionalTag = () =>
   lenient<string | null>(
-    v.nullable(
-      v.pipe(
-        v.string(),
-        v.transform((value) => (value.trim() ? value : null)),
+    nullable(
+      pipe(
+        string(),
+        transform((value) => (value.trim() ? value : null)),
       ),
     ),
     null,
@@ -216,8 +237,8 @@ export const BarberProfileSchema: Schema<BarberProfile> = record({
   phone: text(),
   phoneNumber: text(),
   specialties: textList(),
-  rating: numberOrText(),
-  totalReviews: numberOrText(),
+  rating: amountOrText(),
+  totalReviews: amountOrText(),
   experience: text(),
   profileImage: optionalText(),
   currentStatus: optionalTag(),
@@ -225,12 +246,12 @@ export const BarberProfileSchema: Schema<BarberProfile> = record({
   salonAddress: salonAddressSchema,
   currentLocation: coordinatesSchema,
   verificationStatus: optionalText(),
-  totalBookings: num(0),
+  totalBookings: amount(0),
   portfolioImages: textList(),
   workingHours: workingHoursSchema,
 });
 
-const metaSchema = lenient<Record<string, unknown>>(v.record(v.string(), v.unknown()), {});
+const metaSchema = lenient<Record<string, unknown>>(recordOf(string(), unknown()), {});
 
 /** The barber list of a reply; `barbers` is [] when the payload holds no list. */
 export const BarberListSchema: Schema<BarberList> = record({
@@ -244,14 +265,14 @@ export const BarberAvailabilitySchema: Schema<BarberAvailability> = record({
 
 // A slot without a start time cannot be offered, so it is dropped from the list.
 export const TimeSlotSchema: Schema<TimeSlot> = record({
-  start: v.pipe(v.string(), v.trim(), v.nonEmpty()),
+  start: pipe(string(), trim(), nonEmpty()),
   available: bool(false),
 });
 
 const currencySchema = lenient<string>(
-  v.pipe(
-    v.string(),
-    v.transform((value) => value.trim() || 'RWF'),
+  pipe(
+    string(),
+    transform((value) => value.trim() || 'RWF'),
   ),
   'RWF',
 );
@@ -261,14 +282,14 @@ export const BarberServiceSchema: Schema<BarberService> = record({
   name: text(),
   description: text(),
   category: text(),
-  price: numberOrText(),
+  price: amountOrText(),
   currency: currencySchema,
-  duration: optionalNum(),
+  duration: optionalAmount(),
   images: textList(),
   isPopular: bool(false),
-  totalBookings: num(0),
+  totalBookings: amount(0),
   suitableFor: textList(),
-  addOns: list(record({ name: text(), price: optionalNum() })),
+  addOns: list(record({ name: text(), price: optionalAmount() })),
   barberProfileId: text(),
   barberProfile: optionalRecord({ businessName: text() }),
   barber: optionalRecord({ name: text() }),
@@ -276,7 +297,7 @@ export const BarberServiceSchema: Schema<BarberService> = record({
 
 export const ServiceListSchema: Schema<ServiceList> = record({
   services: list(BarberServiceSchema),
-  meta: lenient<{ count: number }>(record({ count: num(0) }), { count: 0 }),
+  meta: lenient<{ count: number }>(record({ count: amount(0) }), { count: 0 }),
 });
 
 export const FavoriteEntrySchema: Schema<FavoriteEntry> = record({
@@ -284,8 +305,8 @@ export const FavoriteEntrySchema: Schema<FavoriteEntry> = record({
   barberProfileId: text(),
   barberProfile: optionalRecord({
     businessName: text(),
-    averageRating: numberOrText(),
-    totalReviews: numberOrText(),
+    averageRating: amountOrText(),
+    totalReviews: amountOrText(),
     status: optionalTag(),
     specializations: textList(),
     profileImage: optionalText(),
@@ -299,9 +320,9 @@ export const FavoriteToggleSchema: Schema<FavoriteToggle> = record({
 
 // Only true/false answers count; any other value under an id reads as "not saved".
 const favoriteFlagsSchema = lenient<Record<string, boolean>>(
-  v.pipe(
-    v.record(v.string(), v.unknown()),
-    v.transform((flags) =>
+  pipe(
+    recordOf(string(), unknown()),
+    transform((flags) =>
       Object.fromEntries(
         Object.entries(flags).filter((entry): entry is [string, boolean] => {
           return typeof entry[1] === 'boolean';

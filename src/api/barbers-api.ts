@@ -1,7 +1,8 @@
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import { API_CONFIG } from '@/config';
 
+import { buildBadDataFailure } from './api-error';
 import { readBarberProfiles } from './barber-profile-reader';
 import {
   BarberAvailabilitySchema,
@@ -18,7 +19,7 @@ import {
   type TimeSlot,
 } from './barber-types';
 import { api } from './client';
-import { withSegments } from './path';
+import { isSafeSegment, withSegments } from './path';
 import { buildQuery, encodeIdList } from './query-string';
 import { list, parseOrUndefined } from './reply-schema';
 import type { ApiEnvelope } from './types';
@@ -62,7 +63,10 @@ export function buildBarberListQuery(params: BarberListParams = {}): string {
   ]);
 }
 
-/** The batch lookup's path: "/barber/batch?ids=" and the ids, each encoded, joined by ",". */
+/**
+ * The batch lookup's path: "/barber/batch?ids=" and the ids, each encoded, joined by ",";
+ * ids the path guard refuses are left out.
+ */
 export function barberBatchPath(ids: readonly string[]): string {
   return `${BARBERS}/batch?ids=${encodeIdList(ids)}`;
 }
@@ -77,7 +81,8 @@ export function barbersOfBatchReply(body: unknown): BarberProfile[] {
 }
 
 function barberOf(data: unknown): BarberProfile | null {
-  if (!isRecord(data) || !('barber' in data)) throw new Error(INVALID_BARBER_MESSAGE);
+  if (!isRecord(data) || !('barber' in data))
+    throw buildBadDataFailure(200, INVALID_BARBER_MESSAGE);
   return parseOrUndefined(BarberProfileSchema, data.barber) ?? null;
 }
 
@@ -106,18 +111,17 @@ export const barbersApi = {
   },
 
   async getBarberServices(id: string): Promise<BarberService[]> {
-    // An empty id would widen the request to every barber's services.
-    if (!id) throw new Error('Invalid barber id: ""');
-    const body = await api.get<ApiEnvelope>(`${SERVICES}?barberId=${encodeURIComponent(id)}`);
+    // An id left out would widen the request to every barber's services.
+    if (!isSafeSegment(id)) throw new Error('Invalid barber id');
+    const body = await api.get<ApiEnvelope>(`${SERVICES}?${buildQuery([['barberId', id]])}`);
     const data = body?.data;
-    return isRecord(data) ? v.parse(ServicesMember, data.services) : [];
+    return isRecord(data) ? parse(ServicesMember, data.services) : [];
   },
 
   async getBarberAvailability(id: string, date?: string): Promise<BarberAvailability | null> {
     const path = withSegments(BARBERS, id, 'availability');
-    const body = await api.get<ApiEnvelope>(
-      date ? `${path}?date=${encodeURIComponent(date)}` : path,
-    );
+    const query = buildQuery([['date', date]]);
+    const body = await api.get<ApiEnvelope>(query ? `${path}?${query}` : path);
     return parseOrUndefined(BarberAvailabilitySchema, body?.data) ?? null;
   },
 
@@ -134,10 +138,11 @@ export const barbersApi = {
       `&breakDuration=${encodeURIComponent(String(breakDuration))}`;
     const body = await api.get<ApiEnvelope>(`${path}?${query}`);
     const data = body?.data;
-    return isRecord(data) ? v.parse(SlotsMember, data.slots) : [];
+    return isRecord(data) ? parse(SlotsMember, data.slots) : [];
   },
 
   async updateStatus(status: BarberStatus): Promise<void> {
+    // No payload is read: an envelope or a 204 without a body is success; other 2xx text fails.
     await api.patch<ApiEnvelope>(`${BARBERS}/status`, { status });
   },
 };

@@ -1,6 +1,25 @@
-import * as v from 'valibot';
+import {
+  array,
+  check,
+  fallback,
+  finite,
+  type GenericSchema,
+  type InferOutput,
+  nullable,
+  number,
+  object,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
 
-import { list, num, text } from './reply-schema';
+import { toValidCoordinates, type Coordinates } from '@/location/coordinates';
+
+import { amount as countOf, list, text } from './reply-schema';
 
 export type BookingStatus =
   'pending' | 'accepted' | 'in_progress' | 'completed' | 'cancelled' | 'declined' | 'no_show';
@@ -12,48 +31,55 @@ export type BookingAction = 'accept' | 'decline' | 'start' | 'complete' | 'cance
 // A change reply may carry only some members, and a member it carries as null must stay
 // null for the cache merge: so every member is optional without a default, present values
 // are coerced, and a present value of another type reads as null.
-const maybe = <T extends v.GenericSchema<unknown, unknown>>(schema: T) =>
-  v.optional(
-    v.fallback(v.nullable(schema), null) as v.GenericSchema<unknown, v.InferOutput<T> | null>,
-  );
+const maybe = <T extends GenericSchema<unknown, unknown>>(schema: T) =>
+  optional(fallback(nullable(schema), null) as GenericSchema<unknown, InferOutput<T> | null>);
 
-const shownText = v.pipe(
-  v.union([v.string(), v.pipe(v.number(), v.finite())]),
-  v.transform((value) => String(value)),
+const shownText = pipe(
+  union([string(), pipe(number(), finite())]),
+  transform((value) => String(value)),
 );
 
-/** A number, or the leading decimal number of a text ("1500.5", "1500 RWF"). */
+/**
+ * A number, or the leading decimal number of a text ("1500.5", "1500 RWF"); null when it is
+ * none, or negative or infinite (a price or duration is never below 0).
+ */
 export function readAmount(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const parsed = parseFloat(value.trim());
-  return Number.isFinite(parsed) ? parsed : null;
+  const parsed =
+    typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value.trim()) : NaN;
+  return Number.isFinite(parsed) && parsed >= 0 ? parsed : null;
 }
 
-const amount = v.pipe(
-  v.unknown(),
-  v.transform(readAmount),
-  v.check((value) => value !== null),
-) as v.GenericSchema<unknown, number>;
+const amount = pipe(
+  unknown(),
+  transform(readAmount),
+  check((value) => value !== null),
+) as GenericSchema<unknown, number>;
 
-const mins = v.pipe(
-  v.unknown(),
-  v.transform(readAmount),
-  v.check((value) => value !== null),
-) as v.GenericSchema<unknown, number>;
+const mins = pipe(
+  unknown(),
+  transform(readAmount),
+  check((value) => value !== null),
+) as GenericSchema<unknown, number>;
 
-export const PlaceSchema = v.object({
+/** A known point: the booking sheet sends 0, 0 for a home whose position it does not know. */
+function knownPoint(value: unknown): Coordinates | null {
+  const point = toValidCoordinates(value);
+  return point && (point.latitude !== 0 || point.longitude !== 0) ? point : null;
+}
+
+export const PlaceSchema = object({
   type: maybe(shownText),
   address: maybe(shownText),
   street: maybe(shownText),
   sector: maybe(shownText),
   district: maybe(shownText),
   city: maybe(shownText),
+  coordinates: optional(pipe(unknown(), transform(knownPoint))),
 });
 
-export type BookingPlace = v.InferOutput<typeof PlaceSchema>;
+export type BookingPlace = InferOutput<typeof PlaceSchema>;
 
-export const BookingSchema = v.object({
+export const BookingSchema = object({
   id: text(),
   status: text(),
   bookingType: maybe(shownText),
@@ -65,20 +91,20 @@ export const BookingSchema = v.object({
   totalPrice: maybe(amount),
   currency: maybe(shownText),
   selectedAddOns: maybe(
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform((items) =>
+    pipe(
+      array(unknown()),
+      transform((items) =>
         items.flatMap((item) => {
-          const parsed = v.safeParse(v.object({ name: text() }), item);
+          const parsed = safeParse(object({ name: text() }), item);
           return parsed.success ? [parsed.output] : [];
         }),
       ),
     ),
   ),
-  service: maybe(v.object({ name: maybe(shownText), description: maybe(shownText) })),
+  service: maybe(object({ name: maybe(shownText), description: maybe(shownText) })),
   serviceName: maybe(shownText),
   customer: maybe(
-    v.object({
+    object({
       name: maybe(shownText),
       image: maybe(shownText),
       phoneNumber: maybe(shownText),
@@ -89,10 +115,12 @@ export const BookingSchema = v.object({
   guestName: maybe(shownText),
   guestEmail: maybe(shownText),
   guestPhone: maybe(shownText),
+  // The customer's account id; null for a guest booking.
+  customerId: maybe(shownText),
   barberId: maybe(shownText),
   barberProfileId: maybe(shownText),
   barber: maybe(
-    v.object({
+    object({
       name: maybe(shownText),
       businessName: maybe(shownText),
       profileImage: maybe(shownText),
@@ -101,9 +129,7 @@ export const BookingSchema = v.object({
       email: maybe(shownText),
     }),
   ),
-  barberProfile: maybe(
-    v.object({ businessName: maybe(shownText), profileImage: maybe(shownText) }),
-  ),
+  barberProfile: maybe(object({ businessName: maybe(shownText), profileImage: maybe(shownText) })),
   location: maybe(PlaceSchema),
   customerNotes: maybe(shownText),
   barberNotes: maybe(shownText),
@@ -111,7 +137,7 @@ export const BookingSchema = v.object({
   cancellationNotes: maybe(shownText),
   cancellationReason: maybe(shownText),
   // Only whether it is set is ever read.
-  rating: v.optional(v.unknown()),
+  rating: optional(unknown()),
   createdAt: maybe(shownText),
   updatedAt: maybe(shownText),
 });
@@ -120,17 +146,20 @@ export const BookingSchema = v.object({
  * One booking as the backend returns it. `id` and `status` are always texts (empty when
  * the reply lacks them); every other member may be missing or null.
  */
-export type Booking = v.InferOutput<typeof BookingSchema>;
+export type Booking = InferOutput<typeof BookingSchema>;
 
-export const BookingListSchema = v.object({
+export const BookingListSchema = object({
   bookings: list(BookingSchema),
-  meta: v.optional(
-    v.fallback(v.object({ count: num(0), userRole: text('user') }), { count: 0, userRole: 'user' }),
+  meta: optional(
+    fallback(object({ count: countOf(0), userRole: text('user') }), {
+      count: 0,
+      userRole: 'user',
+    }),
     { count: 0, userRole: 'user' },
   ),
 });
 
-export type BookingList = v.InferOutput<typeof BookingListSchema>;
+export type BookingList = InferOutput<typeof BookingListSchema>;
 
 export const emptyBookingList = (): BookingList => ({
   bookings: [],

@@ -1,6 +1,7 @@
-import * as v from 'valibot';
+import { check, number, object, parse, pipe, safeParse } from 'valibot';
 
 import { API_CONFIG } from '@/config';
+import { isValidCoordinates, type Coordinates } from '@/location/coordinates';
 
 import {
   BookingListSchema,
@@ -17,6 +18,7 @@ import {
 } from './booking-types';
 import { api } from './client';
 import { withSegments } from './path';
+import { orNull, parseOrUndefined } from './reply-schema';
 import { requireSuccess } from './require-success';
 import type { ApiEnvelope } from './types';
 
@@ -40,15 +42,31 @@ export function singleBooking(body: ApiEnvelope | undefined | null): Booking | u
   const data = isRecord(body) ? body.data : undefined;
   if (data === undefined || data === null) return undefined;
   const candidate = isRecord(data) && isRecord(data.booking) ? data.booking : data;
-  const parsed = v.safeParse(BookingSchema, candidate);
+  const parsed = safeParse(BookingSchema, candidate);
   return parsed.success ? parsed.output : undefined;
 }
 
 function toList(body: ApiEnvelope | undefined | null): BookingList {
   const data = isRecord(body) ? body.data : undefined;
   if (!isRecord(data)) return emptyBookingList();
-  const parsed = v.safeParse(BookingListSchema, data);
+  const parsed = safeParse(BookingListSchema, data);
   return parsed.success ? parsed.output : emptyBookingList();
+}
+
+// Only a point with numeric members in range is a position: texts, NaN or a missing member
+// must read as "no position", never as some point (0, 0) where the barber is not.
+const PositionReplySchema = object({
+  data: orNull(
+    pipe(
+      object({ latitude: number(), longitude: number() }),
+      check((point) => isValidCoordinates(point)),
+    ),
+  ),
+});
+
+/** The point of a position reply, or null when it holds no usable point. */
+export function barberPosition(body: unknown): Coordinates | null {
+  return parseOrUndefined(PositionReplySchema, body)?.data ?? null;
 }
 
 const bookingPath = (id: string) => withSegments(BASE, id);
@@ -116,10 +134,10 @@ export const bookingsApi = {
     }
   },
 
-  async getBarberLocation(id: string): Promise<{ latitude: number; longitude: number }> {
+  /** The barber's shared position, or null when the reply holds none. */
+  async getBarberLocation(id: string): Promise<Coordinates | null> {
     const path = API_CONFIG.ENDPOINTS.BOOKING_LOCATION.replace('/:id', withSegments('', id));
-    const body = await api.get<ApiEnvelope<{ latitude: number; longitude: number }>>(path);
-    return body?.data ?? { latitude: 0, longitude: 0 };
+    return barberPosition(await api.get<ApiEnvelope>(path));
   },
 };
 
@@ -136,6 +154,6 @@ export function parseLocation(place: BookingPlace | null | undefined): BookingPl
   } catch {
     return place;
   }
-  const members = isRecord(parsed) ? v.parse(PlaceSchema, parsed) : {};
+  const members = isRecord(parsed) ? parse(PlaceSchema, parsed) : {};
   return { type: place.type, ...members };
 }

@@ -173,7 +173,8 @@ function createClient(axios: AxiosStatic): AxiosInstance {
   const client = axios.create({
     baseURL: API_CONFIG.BASE_URL,
     timeout: APP_CONFIG.API_TIMEOUT,
-    headers: { 'Content-Type': 'application/json' },
+    // No default Content-Type: axios names JSON for a body itself, and a bodiless GET that
+    // named one would cost a CORS preflight in the browser.
     withCredentials: true,
     // Paths are always joined to BASE_URL: an absolute URL in a path must never carry the
     // bearer token to another host.

@@ -1,20 +1,43 @@
-import * as v from 'valibot';
+import {
+  fallback,
+  finite,
+  type InferOutput,
+  minValue,
+  number,
+  optional,
+  parse,
+  pipe,
+  regex,
+  string,
+  trim,
+  union,
+} from 'valibot';
 
 import { API_CONFIG } from '@/config';
 
+import { buildBadDataFailure } from './api-error';
 import { api } from './client';
-import { list, num, optionalNum, optionalRecord, optionalText, record, text } from './reply-schema';
+import {
+  amount as countOf,
+  list,
+  num,
+  optionalAmount,
+  optionalRecord,
+  optionalText,
+  record,
+  text,
+} from './reply-schema';
 import type { ApiEnvelope } from './types';
 
 export const DASHBOARD_UNAVAILABLE_MESSAGE = 'Barber dashboard data is not available';
 
-/** An amount in RWF: a finite number, or decimal text kept as written; anything else 0. */
+/** An amount in RWF: a finite number of at least 0, or decimal text kept as written; else 0. */
 const amount = () =>
-  v.optional(
-    v.fallback(
-      v.union([
-        v.pipe(v.number(), v.finite()),
-        v.pipe(v.string(), v.trim(), v.regex(/^-?\d+(\.\d+)?$/)),
+  optional(
+    fallback(
+      union([
+        pipe(number(), finite(), minValue(0)),
+        pipe(string(), trim(), regex(/^\d+(\.\d+)?$/)),
       ]),
       0,
     ),
@@ -23,7 +46,7 @@ const amount = () =>
 
 const monthlyEarningsSchema = record({
   month: optionalText(),
-  earnings: num(0),
+  earnings: countOf(0),
 });
 
 const barberDashboardSchema = record({
@@ -33,11 +56,11 @@ const barberDashboardSchema = record({
   }),
   stats: optionalRecord({
     bookings: optionalRecord({
-      pending: num(0),
-      today: num(0),
-      upcoming: num(0),
-      completed: num(0),
-      completionRate: num(0),
+      pending: countOf(0),
+      today: countOf(0),
+      upcoming: countOf(0),
+      completed: countOf(0),
+      completionRate: countOf(0),
     }),
     earnings: optionalRecord({
       thisWeek: amount(),
@@ -46,8 +69,8 @@ const barberDashboardSchema = record({
       growth: num(0),
     }),
     reviews: optionalRecord({
-      total: num(0),
-      needingResponse: optionalNum(),
+      total: countOf(0),
+      needingResponse: optionalAmount(),
     }),
   }),
   earnings: optionalRecord({
@@ -55,8 +78,8 @@ const barberDashboardSchema = record({
   }),
 });
 
-export type BarberDashboard = v.InferOutput<typeof barberDashboardSchema>;
-export type MonthlyEarnings = v.InferOutput<typeof monthlyEarningsSchema>;
+export type BarberDashboard = InferOutput<typeof barberDashboardSchema>;
+export type MonthlyEarnings = InferOutput<typeof monthlyEarningsSchema>;
 /** A number, or decimal text as the backend wrote it. */
 export type Amount = number | string;
 
@@ -65,7 +88,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The barber's dashboard record, every member read leniently. */
 export function toBarberDashboard(data: unknown): BarberDashboard {
-  return v.parse(barberDashboardSchema, isRecord(data) ? data : {});
+  return parse(barberDashboardSchema, isRecord(data) ? data : {});
 }
 
 export const dashboardApi = {
@@ -73,7 +96,7 @@ export const dashboardApi = {
     const body = await api.get<ApiEnvelope>(API_CONFIG.ENDPOINTS.DASHBOARD_BARBER);
     const data = body?.data;
     if (data === undefined || data === null || data === false || data === 0 || data === '') {
-      throw new Error(DASHBOARD_UNAVAILABLE_MESSAGE);
+      throw buildBadDataFailure(200, DASHBOARD_UNAVAILABLE_MESSAGE);
     }
     return toBarberDashboard(data);
   },

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import { API_CONFIG } from '@/config';
 
@@ -12,7 +12,7 @@ import {
 } from './barber-types';
 import { api } from './client';
 import { withSegments } from './path';
-import { encodeIdList } from './query-string';
+import { encodeIdList, safeIds } from './query-string';
 import { list, parseOrUndefined } from './reply-schema';
 import type { ApiEnvelope } from './types';
 
@@ -27,7 +27,7 @@ export const favoritesApi = {
   async getFavorites(): Promise<FavoriteEntry[]> {
     const body = await api.get<ApiEnvelope>(FAVORITES);
     const data = body?.data;
-    return isRecord(data) ? v.parse(EntriesMember, data.favorites) : [];
+    return isRecord(data) ? parse(EntriesMember, data.favorites) : [];
   },
 
   /** Takes the barber's account id and profile id; gives the state after the toggle. */
@@ -42,14 +42,15 @@ export const favoritesApi = {
   },
 
   async removeFavorite(barberId: string): Promise<void> {
+    // No payload is read: an envelope or a 204 without a body is success; other 2xx text fails.
     await api.delete<ApiEnvelope>(withSegments(FAVORITES, barberId));
   },
 
-  /** Saved flags of the given account ids. */
+  /** Saved flags of the given account ids; ids the path guard refuses are not asked about. */
   async checkFavorites(barberIds: readonly string[]): Promise<FavoriteCheck> {
-    const body = await api.get<ApiEnvelope>(
-      `${FAVORITES}/check?barberIds=${encodeIdList(barberIds)}`,
-    );
+    const ids = safeIds(barberIds);
+    if (ids.length === 0) return { favorites: {} };
+    const body = await api.get<ApiEnvelope>(`${FAVORITES}/check?barberIds=${encodeIdList(ids)}`);
     return parseOrUndefined(FavoriteCheckSchema, body?.data) ?? { favorites: {} };
   },
 

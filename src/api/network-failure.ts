@@ -47,3 +47,35 @@ export function loadFailureOf(error: unknown): LoadFailure {
   if (isNotFoundError(error)) return 'not-found';
   return 'error';
 }
+
+/** The parts of a query's result that tell how its latest read stands. */
+export interface ReadProgress {
+  isPending: boolean;
+  isError: boolean;
+  fetchStatus: 'fetching' | 'paused' | 'idle';
+  error: unknown;
+}
+
+/**
+ * Where a read stands, for a screen to pick its view: its first load under way (`loading`)
+ * or waiting for a connection (`paused`), never started (`not-started`, a disabled query),
+ * its latest fetch failed (by kind: `network`, `not-found`, `error`), or it has its data
+ * (`ready`). Held data after a failed refetch still reads as the failure: each screen decides
+ * whether the data or the failure wins.
+ */
+export type ReadState = 'loading' | 'paused' | 'not-started' | LoadFailure | 'ready';
+
+export function readStateOf(read: ReadProgress): ReadState {
+  if (read.isPending) {
+    if (read.fetchStatus === 'fetching') return 'loading';
+    return read.fetchStatus === 'paused' ? 'paused' : 'not-started';
+  }
+  if (read.isError) return loadFailureOf(read.error);
+  return 'ready';
+}
+
+/** A first load under way or waiting for a connection: nothing to show yet. */
+export function isFirstLoad(read: ReadProgress): boolean {
+  const state = readStateOf(read);
+  return state === 'loading' || state === 'paused';
+}

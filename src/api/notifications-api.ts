@@ -6,6 +6,7 @@ import type {
   NotificationQuery,
 } from '@/notifications/notification-types';
 
+import { buildBadDataFailure } from './api-error';
 import { api } from './client';
 import { withSegments } from './path';
 import { count, parseOrUndefined, record } from './reply-schema';
@@ -37,7 +38,7 @@ export function buildNotificationQueryString(query: NotificationQuery = {}): str
 function toNotification(data: unknown): AppNotification {
   const entry = isRecord(data) ? parseNotification(data.notification) : undefined;
   // An entry that is not a record is no entry either.
-  if (!entry) throw new Error(INVALID_NOTIFICATION_MESSAGE);
+  if (!entry) throw buildBadDataFailure(200, INVALID_NOTIFICATION_MESSAGE);
   return entry;
 }
 
@@ -74,6 +75,7 @@ export const notificationsApi = {
   },
 
   async deleteNotification(id: string): Promise<void> {
+    // No payload is read: an envelope or a 204 without a body is success; other 2xx text fails.
     await api.delete<ApiEnvelope>(withSegments(BASE, id));
   },
 

@@ -7,6 +7,14 @@
 export function encodeSegment(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   if (value.trim() === '' || value === '.' || value === '..') return null;
+  return encodeText(value);
+}
+
+/**
+ * Any text percent-encoded as one query value, or null when it cannot be encoded (a lone
+ * surrogate), where `encodeURIComponent` would throw.
+ */
+export function encodeText(value: string): string | null {
   try {
     return encodeURIComponent(value);
   } catch {

@@ -1,7 +1,8 @@
-import * as v from 'valibot';
+import { type GenericSchema, type InferOutput, looseObject, optional, safeParse } from 'valibot';
 
 import { API_CONFIG } from '@/config';
 
+import { buildBadDataFailure } from './api-error';
 import { api } from './client';
 import { bool, optionalRecord, optionalText, text } from './reply-schema';
 import type { ApiEnvelope } from './types';
@@ -10,8 +11,8 @@ export const INVALID_PROFILE_MESSAGE = 'Invalid profile data structure received 
 
 // A member the reply leaves out stays out, so merging a record into the session user never
 // writes a default over a value it holds; a member of another type gets the builder's default.
-const kept = <T extends { wrapped: v.GenericSchema<unknown, unknown> }>(member: T) =>
-  v.optional(member.wrapped as T['wrapped']);
+const kept = <T extends { wrapped: GenericSchema<unknown, unknown> }>(member: T) =>
+  optional(member.wrapped as T['wrapped']);
 
 const addressSchema = optionalRecord({
   district: kept(text()),
@@ -22,7 +23,7 @@ const addressSchema = optionalRecord({
 });
 
 // Members the app does not read travel along untouched (loose object).
-const profileSchema = v.looseObject({
+const profileSchema = looseObject({
   name: kept(text()),
   email: kept(text()),
   phone: kept(text()),
@@ -35,7 +36,7 @@ const profileSchema = v.looseObject({
   address: kept(addressSchema),
 });
 
-export type UserProfile = v.InferOutput<typeof profileSchema>;
+export type UserProfile = InferOutput<typeof profileSchema>;
 export type UserAddress = NonNullable<UserProfile['address']>;
 export type AddressPart = keyof UserAddress;
 
@@ -63,10 +64,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The reply's `data.user`: a profile, or null when the backend sent an empty one. */
 function toProfile(body: ApiEnvelope | undefined | null): UserProfile | null {
   const data = body?.data;
-  if (!isRecord(data) || !('user' in data)) throw new Error(INVALID_PROFILE_MESSAGE);
+  if (!isRecord(data) || !('user' in data)) throw buildBadDataFailure(200, INVALID_PROFILE_MESSAGE);
   if (data.user === null || data.user === undefined) return null;
-  const profile = isRecord(data.user) ? v.safeParse(profileSchema, data.user) : null;
-  if (!profile?.success) throw new Error(INVALID_PROFILE_MESSAGE);
+  const profile = isRecord(data.user) ? safeParse(profileSchema, data.user) : null;
+  if (!profile?.success) throw buildBadDataFailure(200, INVALID_PROFILE_MESSAGE);
   return profile.output;
 }
 

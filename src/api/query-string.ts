@@ -1,3 +1,5 @@
+import { encodeSegment, encodeText } from './path';
+
 /** A query value: sent only when set (a number other than 0, a text other than empty). */
 export type QueryValue = string | number | null | undefined;
 
@@ -12,12 +14,23 @@ function isSet(value: QueryValue): value is string | number {
  */
 export function buildQuery(pairs: [name: string, value: QueryValue][]): string {
   return pairs
-    .filter((pair): pair is [string, string | number] => isSet(pair[1]))
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .flatMap(([name, value]) => {
+      if (!isSet(value)) return [];
+      const encoded = encodeText(String(value));
+      // A text that cannot be encoded (a lone surrogate) is left out, never thrown.
+      return encoded === null ? [] : [`${encodeURIComponent(name)}=${encoded}`];
+    })
     .join('&');
 }
 
-/** Ids for a comma-joined list parameter: each id encoded, the commas left as they are. */
-export function encodeIdList(ids: readonly string[]): string {
-  return ids.map((id) => encodeURIComponent(id)).join(',');
+/** The ids that the path guard accepts, in their order: only these are ever requested. */
+export const safeIds = (ids: readonly unknown[]): string[] =>
+  ids.filter((id): id is string => encodeSegment(id) !== null);
+
+/**
+ * Ids for a comma-joined list parameter: each id encoded, the commas left as they are. An id
+ * the path guard refuses (blank, a dot segment, text that cannot be encoded) is left out.
+ */
+export function encodeIdList(ids: readonly unknown[]): string {
+  return ids.flatMap((id) => encodeSegment(id) ?? []).join(',');
 }

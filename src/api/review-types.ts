@@ -1,11 +1,11 @@
-import * as v from 'valibot';
+import { type InferOutput, object } from 'valibot';
 
 import { text } from './reply-schema';
 
 /** A review of the signed-in customer; only the booking it is about is read. */
-export const ReviewSchema = v.object({ id: text(), bookingId: text() });
+export const ReviewSchema = object({ id: text(), bookingId: text() });
 
-export type Review = v.InferOutput<typeof ReviewSchema>;
+export type Review = InferOutput<typeof ReviewSchema>;
 
 export interface CreateReviewRequest {
   bookingId: string;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 
 import { API_CONFIG } from '@/config';
 
@@ -18,7 +18,7 @@ export function findOwnReview(body: ApiEnvelope | undefined, bookingId: string):
   const reviews = isRecord(data) ? data.reviews : undefined;
   if (!Array.isArray(reviews)) return null;
   for (const item of reviews) {
-    const parsed = v.safeParse(ReviewSchema, item);
+    const parsed = safeParse(ReviewSchema, item);
     if (parsed.success && parsed.output.bookingId === bookingId) return parsed.output;
   }
   return null;

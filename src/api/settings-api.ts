@@ -1,5 +1,6 @@
-import * as v from 'valibot';
+import { boolean, fallback, optional, parse } from 'valibot';
 
+import { buildBadDataFailure } from './api-error';
 import { api } from './client';
 import { bool, optionalOneOf, optionalRecord, optionalText, text } from './reply-schema';
 import {
@@ -31,20 +32,20 @@ const SettingsRecord = optionalRecord({
   theme: optionalOneOf(THEME_MODES),
 });
 
-const RequiresVerification = v.optional(v.fallback(v.boolean(), undefined as never));
+const RequiresVerification = optional(fallback(boolean(), undefined as never));
 
 type ReplyData = Record<string, unknown> & { settings: unknown };
 
 /** The reply's `data` when it is an object holding `settings` (null counts); else it fails. */
 function replyData(data: unknown): ReplyData {
   if (typeof data !== 'object' || data === null || Array.isArray(data) || !('settings' in data)) {
-    throw new Error(INVALID_SETTINGS_MESSAGE);
+    throw buildBadDataFailure(200, INVALID_SETTINGS_MESSAGE);
   }
   return data as ReplyData;
 }
 
 /** A record that is not an object at all reads as no record; odd members take defaults. */
-const toSettings = (value: unknown): UserSettings | null => v.parse(SettingsRecord, value);
+const toSettings = (value: unknown): UserSettings | null => parse(SettingsRecord, value);
 
 export const settingsApi = {
   async getSettings(): Promise<UserSettings | null> {
@@ -56,7 +57,7 @@ export const settingsApi = {
     const body = await api.patch<ApiEnvelope>(SETTINGS_PATH, changes);
     const data = replyData(body?.data);
     const settings = toSettings(data.settings);
-    const requiresVerification = v.parse(RequiresVerification, data.requiresVerification);
+    const requiresVerification = parse(RequiresVerification, data.requiresVerification);
     // Missing stays missing: callers tell "not asked" from "false".
     return requiresVerification === undefined ? { settings } : { settings, requiresVerification };
   },

@@ -2,7 +2,17 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { FAILURE_MESSAGES } from '@/api/api-error';
 import { authApi } from '@/api/auth-api';
+import type { CreateBookingRequest } from '@/api/booking-types';
+import { bookingsApi } from '@/api/bookings-api';
+import { barbersApi } from '@/api/barbers-api';
+import { dashboardApi } from '@/api/dashboard-api';
+import { favoritesApi } from '@/api/favorites-api';
 import { INVALID_NOTIFICATION_MESSAGE, notificationsApi } from '@/api/notifications-api';
+import { profileApi } from '@/api/profile-api';
+import type { CreateReviewRequest } from '@/api/review-types';
+import { reviewsApi } from '@/api/reviews-api';
+import { servicesApi } from '@/api/services-api';
+import { settingsApi } from '@/api/settings-api';
 
 import { rejectionOf } from '../support/api-error';
 import { apiUrl, server } from '../support/backend';
@@ -197,7 +207,8 @@ describe.each(ODD)('a member that is %s', (_label, odd) => {
     expect(
       await authApi.register({ email: 'a@b.co', password: 'p', name: 'N', acceptTerms: true }),
     ).toEqual({
-      success: typeof odd === 'boolean' ? odd : true,
+      // Only a success that is exactly true is an account made.
+      success: odd === true,
       message: shownOrNull(odd),
       data: isRecord(odd) ? EMPTY_SIGN_IN : undefined,
     });
@@ -278,6 +289,78 @@ describe('whole 2xx reply bodies that are not JSON records', () => {
       expect(error).toMatchObject({ kind: 'bad-data', statusCode: 200 });
       expect(error.message).toBe(FAILURE_MESSAGES['bad-data']);
     }
+  });
+});
+
+describe('every operation that reads a body', () => {
+  // Whatever the path, the reply is a 200 whose body is cut off.
+  beforeEach(() =>
+    server.use(
+      http.all(
+        apiUrl('/*'),
+        () =>
+          new HttpResponse('{', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+      ),
+    ),
+  );
+
+  const booking = {} as CreateBookingRequest;
+  const review = {} as CreateReviewRequest;
+  it.each<[string, () => Promise<unknown>]>([
+    ['login', () => authApi.login({ email: 'a@b.co', password: 'p' })],
+    ['sendTwoFactorOtp', () => authApi.sendTwoFactorOtp()],
+    ['verifyTwoFactorOtp', () => authApi.verifyTwoFactorOtp('123456')],
+    ['socialSignIn', () => authApi.socialSignIn({})],
+    [
+      'register',
+      () => authApi.register({ email: 'a@b.co', password: 'p', name: 'A', acceptTerms: true }),
+    ],
+    ['verifyEmail', () => authApi.verifyEmail('t')],
+    ['requestVerification', () => authApi.requestVerification('a@b.co')],
+    ['forgotPassword', () => authApi.forgotPassword('a@b.co')],
+    ['resetPassword', () => authApi.resetPassword('t', 'p')],
+    [
+      'changePassword',
+      () =>
+        authApi.changePassword({ currentPassword: 'a', newPassword: 'b', confirmPassword: 'b' }),
+    ],
+    ['getCurrentUser', () => authApi.getCurrentUser()],
+    ['getSessions', () => authApi.getSessions()],
+    ['getBarberList', () => barbersApi.getBarberList()],
+    ['getBarber', () => barbersApi.getBarber('b1')],
+    ['getBarberServices', () => barbersApi.getBarberServices('b1')],
+    ['getBarberAvailability', () => barbersApi.getBarberAvailability('b1')],
+    ['getBarberAvailableSlots', () => barbersApi.getBarberAvailableSlots('b1', '2027-01-04')],
+    ['getFavorites', () => favoritesApi.getFavorites()],
+    ['toggleFavorite', () => favoritesApi.toggleFavorite('u1', 'b1')],
+    ['addFavorite', () => favoritesApi.addFavorite('u1')],
+    ['checkFavorites', () => favoritesApi.checkFavorites(['u1'])],
+    ['getServices', () => servicesApi.getServices()],
+    ['getService', () => servicesApi.getService('s1')],
+    ['getBookings', () => bookingsApi.getBookings()],
+    ['getBooking', () => bookingsApi.getBooking('bk1')],
+    ['createBooking', () => bookingsApi.createBooking(booking)],
+    ['acceptBooking', () => bookingsApi.acceptBooking('bk1')],
+    ['declineBooking', () => bookingsApi.declineBooking('bk1', 'Away')],
+    ['startBooking', () => bookingsApi.startBooking('bk1')],
+    ['completeBooking', () => bookingsApi.completeBooking('bk1')],
+    ['cancelBooking', () => bookingsApi.cancelBooking('bk1', 'Ill')],
+    ['createReview', () => reviewsApi.createReview(review)],
+    ['getCustomerReviews', () => reviewsApi.getCustomerReviews()],
+    ['getBarberDashboard', () => dashboardApi.getBarberDashboard()],
+    ['getProfile', () => profileApi.getProfile()],
+    ['updateProfile', () => profileApi.updateProfile({ name: 'A' })],
+    ['getSettings', () => settingsApi.getSettings()],
+    ['updateSettings', () => settingsApi.updateSettings({ theme: 'dark' })],
+    ['getNotifications', () => notificationsApi.getNotifications()],
+    ['getUnreadCount', () => notificationsApi.getUnreadCount()],
+    ['getNotification', () => notificationsApi.getNotification('n1')],
+    ['markAsRead', () => notificationsApi.markAsRead('n1')],
+    ['markAllAsRead', () => notificationsApi.markAllAsRead()],
+    ['deleteAllNotifications', () => notificationsApi.deleteAllNotifications()],
+  ])('%s fails as bad data', async (_name, call) => {
+    const error = await rejectionOf(call());
+    expect(error).toMatchObject({ kind: 'bad-data', message: FAILURE_MESSAGES['bad-data'] });
   });
 });
 

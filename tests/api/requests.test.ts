@@ -69,6 +69,39 @@ describe('bearer token', () => {
   });
 });
 
+describe('request headers', () => {
+  // The Content-Type each request to the backend carried, as it left the app.
+  const seen: (string | null)[] = [];
+  const record = ({ request }: { request: Request }) => {
+    seen.push(request.headers.get('content-type'));
+  };
+  beforeEach(() => {
+    seen.length = 0;
+    server.events.on('request:start', record);
+  });
+  afterEach(() => {
+    server.events.removeListener('request:start', record);
+  });
+
+  // A bodiless request with a Content-Type of JSON needs a CORS preflight in the browser.
+  it.each([
+    ['GET', () => api.get('/barber')],
+    ['DELETE', () => api.delete('/favorites/brb-1')],
+  ])('%s names no body type', async (_kind, send) => {
+    await send().catch(() => undefined);
+    expect(seen).toEqual([null]);
+  });
+
+  it.each([
+    ['POST', () => api.post(API_CONFIG.ENDPOINTS.LOGIN, { email: 'a@b.rw', password: 'x' })],
+    ['PATCH', () => api.patch('/booking/b-1', { status: 'cancelled' })],
+  ])('%s with a body sends it as JSON', async (_kind, send) => {
+    await send().catch(() => undefined);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatch(/^application\/json/);
+  });
+});
+
 describe('path segments from outside values', () => {
   it.each([
     ['b-1', '/booking/b-1'],

@@ -28,8 +28,8 @@ it('shows its own screen for an address with none, with the way home only', asyn
 it('leads back to the screen it was pushed from', async () => {
   renderApp('/notifications');
   await screen.findByText('Stay updated on bookings and account activity');
-  // A booking's live-tracking address has no screen of its own.
-  act(() => router.push('/booking/bk-1001/track'));
+  // An address under a booking that no screen answers.
+  act(() => router.push('/booking/bk-1001/receipt'));
   expect(await notFound()).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { FAILURE_MESSAGES } from '@/api/api-error';
 import { API_CONFIG } from '@/config';
 import { useAuthStore } from '@/state/auth-store';
 import type { User } from '@/state/auth-types';
@@ -191,6 +192,12 @@ describe('signing up', () => {
       { success: false, data: { user: { id: 'u' }, token: 't' } },
       'Please try again.',
     ],
+    [
+      'by leaving success out',
+      { data: { user: { id: 'u9', role: 'user' }, token: 't' } },
+      'Please try again.',
+    ],
+    ['by a success that is text', { success: 'true', data: {} }, 'Please try again.'],
   ])('treats a 2xx reply that says it failed, %s, as a failure', async (_label, body, shown) => {
     server.use(http.post(SIGNUP_URL, () => HttpResponse.json(body)));
     await openRegister();
@@ -200,6 +207,23 @@ describe('signing up', () => {
     expect(screen).toHavePathname('/register');
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
     expect(field('Full Name').props.value).toBe('Jean Bosco');
+  });
+
+  it.each([
+    ['a cut-off body', '{', 'text/plain'],
+    ['an HTML page', '<html><body>Gateway</body></html>', 'text/html'],
+  ])('fails on a 200 with %s and keeps what was typed', async (_label, body, type) => {
+    server.use(
+      http.post(SIGNUP_URL, () => new HttpResponse(body, { headers: { 'Content-Type': type } })),
+    );
+    await openRegister();
+    fillValid();
+    pressCreate();
+    expect(await screen.findByRole('alert')).toHaveTextContent(FAILURE_MESSAGES['bad-data']);
+    expect(screen).toHavePathname('/register');
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect(field('Full Name').props.value).toBe('Jean Bosco');
+    expect(field('Email').props.value).not.toBe('');
   });
 });
 

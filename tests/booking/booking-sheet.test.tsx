@@ -279,12 +279,17 @@ describe('booking', () => {
       'Barber is away',
     ],
     ['a 2xx refusal without a message', 200, { success: false }, 'Failed to create booking'],
+    // Text is sent as it stands: a body that is not JSON never passes as a booking made.
+    ['a 200 whose body is cut off', 200, '{', FAILURE_MESSAGES['bad-data']],
+    ['a 200 with an HTML page', 200, '<html><body>OK</body></html>', FAILURE_MESSAGES['bad-data']],
   ])('reports %s once, sends once and keeps every value', async (_name, status, body, message) => {
     let sent = 0;
     server.use(
       http.post(apiUrl('/booking'), () => {
         sent += 1;
-        return HttpResponse.json(body, { status });
+        return typeof body === 'string'
+          ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } })
+          : HttpResponse.json(body, { status });
       }),
     );
     await toConfirm(null);

@@ -247,3 +247,56 @@ describe('parseLocation', () => {
     expect(parseLocation(place)).toEqual(expected);
   });
 });
+
+describe('getBarberLocation', () => {
+  const ID = 'b0a1c2d3-0010-4a00-8000-000000000010';
+
+  it.each<[string, string]>([
+    ['no data', '{"success":true}'],
+    ['null data', '{"success":true,"data":null}'],
+    ['an empty record', '{"success":true,"data":{}}'],
+    ['numeric texts', '{"success":true,"data":{"latitude":"-1.95","longitude":"30.06"}}'],
+    ['null members', '{"success":true,"data":{"latitude":null,"longitude":null}}'],
+    ['a missing longitude', '{"success":true,"data":{"latitude":-1.95}}'],
+    ['an infinite latitude', '{"success":true,"data":{"latitude":1e400,"longitude":30.06}}'],
+    ['a latitude out of range', '{"success":true,"data":{"latitude":91,"longitude":30.06}}'],
+    ['a longitude out of range', '{"success":true,"data":{"latitude":-1.95,"longitude":-180.5}}'],
+    ['a pair in a list', '{"success":true,"data":[-1.95,30.06]}'],
+    ['a text', '{"success":true,"data":"on the way"}'],
+  ])('reads %s as no position', async (_name, body) => {
+    server.use(
+      http.get(
+        apiUrl(`/booking/${ID}/location`),
+        () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    expect(await bookingsApi.getBarberLocation(ID)).toBeNull();
+  });
+
+  it('gives the point alone, extra members left out', async () => {
+    replyWith('get', `/booking/${ID}/location`, {
+      success: true,
+      data: { latitude: 0, longitude: -180, updatedAt: '2026-03-02T10:00:00Z' },
+    });
+    expect(await bookingsApi.getBarberLocation(ID)).toEqual({ latitude: 0, longitude: -180 });
+  });
+
+  it('keeps an odd id within its one path segment and never sends a bad one', async () => {
+    const seen = replyWith('get', '/booking/:id/location', { success: true, data: null });
+    await bookingsApi.getBarberLocation('a/b?c');
+    expect(seen.map((s) => s.url)).toEqual(['/booking/a%2Fb%3Fc/location']);
+    for (const bad of ['..', ' ', '']) {
+      await expect(bookingsApi.getBarberLocation(bad)).rejects.toThrow('Invalid path segment');
+    }
+    expect(seen).toHaveLength(1);
+  });
+
+  it('passes a refusal on as the ApiError', async () => {
+    await storeSession(customer);
+    // A guest's booking with another barber.
+    const error = await rejectionOf(
+      bookingsApi.getBarberLocation('b0a1c2d3-0003-4a00-8000-000000000003'),
+    );
+    expect(error).toMatchObject({ statusCode: 404, code: 'NOT_FOUND' });
+  });
+});

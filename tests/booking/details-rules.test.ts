@@ -102,7 +102,8 @@ describe('labels, steps and places', () => {
     ['in_progress', 'IN PROGRESS', 2],
     ['completed', 'COMPLETED', 3],
     ['no_show', 'NO SHOW', 0],
-    ['on_hold_long_time', 'ON HOLD_LONG_TIME', 0],
+    ['on_hold_long_time', 'ON HOLD LONG TIME', 0],
+    ['', '', 0],
   ])('%s reads %s at step %d', (status, label, step) => {
     expect(statusLabel(status)).toBe(label);
     expect(currentStep(status)).toBe(step);

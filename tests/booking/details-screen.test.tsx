@@ -224,13 +224,14 @@ describe('navigation', () => {
     await waitFor(() => expect(screen).toHavePathname('/barber/brb-maison-belle'));
   });
 
-  it('sends the customer of a started home visit to the tracking address', async () => {
+  it('sends the customer of a started home visit to the track screen', async () => {
     backendDb().bookings.find((b) => b.id === SEEDED.acceptedHomeVisit)!.status = 'in_progress';
     await openDetails(customer, SEEDED.acceptedHomeVisit);
-    // No screen answers it: the app's not-found route does.
-    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+    const push = jest.spyOn(router, 'push');
     fireEvent.press(screen.getByRole('button', { name: 'Track Barber Location' }));
     expect(push).toHaveBeenCalledWith(`/booking/${SEEDED.acceptedHomeVisit}/track`);
+    expect(await screen.findByText('Barber En Route')).toBeTruthy();
+    expect(screen.getByRole('header', { name: "Eric's Fade Studio" })).toBeTruthy();
   });
 
   it('says "Booking not found" for a booking the backend does not return', async () => {

@@ -18,6 +18,8 @@ export const SEEDED = {
   cancelled: 'b0a1c2d3-0006-4a00-8000-000000000006',
   declined: 'b0a1c2d3-0007-4a00-8000-000000000007',
   noShowGuest: 'b0a1c2d3-0008-4a00-8000-000000000008',
+  // Aline's home visit with Olivier (usr-barber-5), under way.
+  inProgressHomeVisit: 'b0a1c2d3-0010-4a00-8000-000000000010',
 } as const;
 
 /** Opens the app at `url` with `user` restored from the device (or as a guest). */

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
+import { FAILURE_MESSAGES } from '@/api/api-error';
+
 import { apiUrl, backendDb, server } from '../support/backend';
 import { customer, silenceApiLogs } from '../support/session';
 import {
@@ -166,6 +168,21 @@ describe('sending', () => {
       'Failed to submit review',
       'Please try again.',
     ],
+    // Text is sent as it stands: a body that is not JSON never passes as a review saved.
+    [
+      'a 200 whose body is cut off',
+      200,
+      '{',
+      'Failed to submit review',
+      FAILURE_MESSAGES['bad-data'],
+    ],
+    [
+      'a 200 with an HTML page',
+      200,
+      '<html><body>OK</body></html>',
+      'Failed to submit review',
+      FAILURE_MESSAGES['bad-data'],
+    ],
   ])(
     'reports %s once, sends once and keeps every value',
     async (_name, status, reply, title, text) => {
@@ -173,7 +190,9 @@ describe('sending', () => {
       server.use(
         http.post(apiUrl('/review'), () => {
           posts += 1;
-          return HttpResponse.json(reply, { status });
+          return typeof reply === 'string'
+            ? new HttpResponse(reply, { status, headers: { 'Content-Type': 'text/html' } })
+            : HttpResponse.json(reply, { status });
         }),
       );
       await openForm();

@@ -39,8 +39,10 @@ describe('barber feed status badge', () => {
   it.each([
     ['pending', 'Pending', colors.warningPale],
     ['in_progress', 'In Progress', colors.primaryMuted],
-    ['no_show', 'no_show', colors.border],
-    ['rescheduled', 'rescheduled', colors.border],
+    ['no_show', 'No show', colors.border],
+    ['rescheduled', 'Rescheduled', colors.border],
+    ['ON_HOLD-long', 'On hold long', colors.border],
+    ['__', 'Unknown', colors.border],
     ['', 'Unknown', colors.border],
     [null, 'Unknown', colors.border],
   ])('%p reads "%s"', (status, label, bg) => {

@@ -104,7 +104,7 @@ describe('BookingsScreen for a guest', () => {
     await screen.findByRole('header', { name: 'Login to View Bookings' });
     await signIn(ALINE);
     expect(await screen.findByText('Aline, stay on top of your appointments.')).toBeOnTheScreen();
-    await waitFor(() => expect(counter('Total')).toBe('Total: 6'));
+    await waitFor(() => expect(counter('Total')).toBe('Total: 7'));
     expect(listRequests()).toHaveLength(1);
   });
 });

@@ -65,24 +65,32 @@ describe('which view shows', () => {
     expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
   });
 
-  it('tells a backend failure apart from a missing barber, and tries again', async () => {
-    let failing = true;
-    server.use(
-      http.get(apiUrl('/barber/brb-eric-fade-studio'), () =>
-        failing
-          ? HttpResponse.json({ success: false, error: { message: 'Boom' } }, { status: 503 })
-          : undefined,
-      ),
-    );
-    renderDiscovery('/barber/brb-eric-fade-studio');
-    expect(await screen.findByText('Something went wrong', {}, { timeout: 20_000 })).toBeTruthy();
-    expect(screen.getByText('Boom')).toBeTruthy();
-    expect(screen.queryByText('Barber not found')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
-    failing = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    expect(await screen.findByRole('header', { name: "Eric's Fade Studio" })).toBeTruthy();
-  });
+  it.each([
+    [503, 'Boom'],
+    // The backend's own words never make its reply a lost connection.
+    [500, 'Failed to fetch barber: network timeout'],
+  ])(
+    'tells a %s failure (%j) apart from a missing barber, and tries again',
+    async (status, message) => {
+      let failing = true;
+      server.use(
+        http.get(apiUrl('/barber/brb-eric-fade-studio'), () =>
+          failing
+            ? HttpResponse.json({ success: false, error: { message } }, { status })
+            : undefined,
+        ),
+      );
+      renderDiscovery('/barber/brb-eric-fade-studio');
+      expect(await screen.findByText('Something went wrong', {}, { timeout: 20_000 })).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText("You're offline")).toBeNull();
+      expect(screen.queryByText('Barber not found')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByRole('header', { name: "Eric's Fade Studio" })).toBeTruthy();
+    },
+  );
 
   it('ends a transport failure in the offline view, whose retry brings the profile', async () => {
     let failing = true;

@@ -22,11 +22,11 @@ const barbersReply = (barbers: Record<string, unknown>[]) =>
   http.get(apiUrl('/barber'), () => HttpResponse.json({ success: true, data: { barbers } }));
 const servicesReply = (services: Record<string, unknown>[]) =>
   http.get(apiUrl('/service'), () => HttpResponse.json({ success: true, data: { services } }));
-const failing = (path: string, kind: 'network' | 'server') =>
+const failing = (path: string, kind: 'network' | 'server', message = 'Database down') =>
   http.get(apiUrl(path), () =>
     kind === 'network'
       ? HttpResponse.error()
-      : HttpResponse.json({ success: false, error: { message: 'Database down' } }, { status: 500 }),
+      : HttpResponse.json({ success: false, error: { message } }, { status: 500 }),
   );
 
 const barber = (id: string, fields: Record<string, unknown> = {}) => ({
@@ -102,16 +102,21 @@ describe('Top Rated Barbers', () => {
   });
 
   it.each([
-    ['network', 'No Internet Connection', 'Refresh'],
-    ['server', 'Unable to load barbers', 'Try Again'],
-  ] as const)('a %s failure shows %s with %s, which loads again', async (kind, title, button) => {
-    server.use(failing('/barber', kind));
-    await openHome();
-    expect(await screen.findByText(title, {}, { timeout: 20_000 })).toBeTruthy();
-    server.resetHandlers();
-    fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(await screen.findByTestId('home-barber-brb-eric-fade-studio')).toBeTruthy();
-  });
+    ['network', undefined, 'No Internet Connection', 'Refresh'],
+    ['server', 'Database down', 'Unable to load barbers', 'Try Again'],
+    // The backend's own words never make its reply a lost connection.
+    ['server', 'Failed to fetch barbers', 'Unable to load barbers', 'Try Again'],
+  ] as const)(
+    'a %s failure (%j) shows %s with %s, which loads again',
+    async (kind, message, title, button) => {
+      server.use(failing('/barber', kind, message));
+      await openHome();
+      expect(await screen.findByText(title, {}, { timeout: 20_000 })).toBeTruthy();
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(await screen.findByTestId('home-barber-brb-eric-fade-studio')).toBeTruthy();
+    },
+  );
 
   it('replaces shown cards by the failure view when a later fetch fails', async () => {
     await openHome();
@@ -219,16 +224,24 @@ describe('Service Categories', () => {
   it.each([
     [
       'network',
+      undefined,
       'No Internet Connection',
       'Reconnect to the internet to browse service categories.',
     ],
     [
       'server',
+      'Database down',
       'Unable to load services',
       'An error occurred while loading services. Please try again.',
     ],
-  ] as const)('a %s failure shows %s', async (kind, title, text) => {
-    server.use(failing('/service', kind));
+    [
+      'server',
+      'Network timeout while fetching services',
+      'Unable to load services',
+      'An error occurred while loading services. Please try again.',
+    ],
+  ] as const)('a %s failure (%j) shows %s', async (kind, message, title, text) => {
+    server.use(failing('/service', kind, message));
     await openHome();
     expect(await screen.findByText(text, {}, { timeout: 20_000 })).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();

@@ -269,26 +269,27 @@ describe('failures', () => {
     ).toBeTruthy();
   });
 
-  it('shows any other failure with its message and a retry that brings the list back', async () => {
-    server.use(
-      http.get(apiUrl('/service'), () =>
-        HttpResponse.json(
-          { success: false, error: { message: 'Catalogue is being rebuilt' } },
-          { status: 503 },
+  it.each([
+    [503, 'Catalogue is being rebuilt'],
+    [500, 'Failed to fetch services: network offline'],
+  ])(
+    'shows a %s reply as a failure with its message %j and a retry that brings the list back',
+    async (status, message) => {
+      server.use(
+        http.get(apiUrl('/service'), () =>
+          HttpResponse.json({ success: false, error: { message } }, { status }),
         ),
-      ),
-    );
-    renderDiscovery('/services');
-    expect(
-      await screen.findByText('Catalogue is being rebuilt', {}, { timeout: 20_000 }),
-    ).toBeTruthy();
-    expect(screen.getByText('Unable to load services')).toBeTruthy();
-    expect(screen.queryByText('No Internet Connection')).toBeNull();
-    server.resetHandlers();
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
-    expect(screen.queryByText('Unable to load services')).toBeNull();
-  });
+      );
+      renderDiscovery('/services');
+      expect(await screen.findByText(message, {}, { timeout: 20_000 })).toBeTruthy();
+      expect(screen.getByText('Unable to load services')).toBeTruthy();
+      expect(screen.queryByText('No Internet Connection')).toBeNull();
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
+      expect(screen.queryByText('Unable to load services')).toBeNull();
+    },
+  );
 });
 
 describe('navigation', () => {
@@ -304,11 +305,21 @@ describe('navigation', () => {
     expect(await landing()).toBe('/booking/create?barberId=brb-eric-fade-studio&serviceId=svc 1');
   });
 
-  it('does nothing for a service without a barber', async () => {
-    await openServices([svc('a', { barberProfileId: '' })]);
-    fireEvent.press(screen.getByRole('button', { name: 'Book Now Service a' }));
-    fireEvent.press(screen.getByRole('button', { name: 'View Barber for Service a' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Service a' }));
-    expect(screen).toHavePathname('/services');
-  });
+  it.each(['', '  ', '.', '..', 'b\ud800', '\udc00x'])(
+    'does nothing for a service whose barber id is %j, and lists the others',
+    async (barberProfileId) => {
+      await openServices([svc('a', { barberProfileId }), svc('b')]);
+      expect(shownIds().sort()).toEqual(['a', 'b']);
+      fireEvent.press(screen.getByRole('button', { name: 'Book Now Service a' }));
+      fireEvent.press(screen.getByRole('button', { name: 'View Barber for Service a' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Service a' }));
+      expect(screen).toHavePathname('/services');
+      // Only the good id is looked up; the refused one is never sent.
+      await waitFor(() =>
+        expect(urls.filter((u) => u.startsWith('/barber/batch'))).toEqual([
+          '/barber/batch?ids=brb-eric-fade-studio',
+        ]),
+      );
+    },
+  );
 });

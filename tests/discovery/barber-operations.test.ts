@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { ApiError } from '@/api/api-error';
+import { isLikelyNetworkError } from '@/api/network-failure';
 import {
   barberBatchPath,
   barbersApi,
@@ -215,13 +216,13 @@ describe('getBarber', () => {
     ['no payload', null],
     ['a payload without a barber member', { profile: {} }],
     ['a list payload', [{ barber: {} }]],
-  ])('fails with the fixed plain error for %s', async (_name, data) => {
+  ])('fails with the fixed message as an unreadable reply for %s', async (_name, data) => {
     server.use(http.get(apiUrl('/barber/b1'), () => reply(data)));
     const error = await barbersApi.getBarber('b1').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(Error);
-    expect(error).not.toBeInstanceOf(ApiError);
-    expect((error as Error).message).toBe(INVALID_BARBER_MESSAGE);
-    expect((error as { code?: unknown }).code).toBeUndefined();
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ message: INVALID_BARBER_MESSAGE, kind: 'bad-data' });
+    // A reply that came is never a lost connection.
+    expect(isLikelyNetworkError(error)).toBe(false);
   });
 
   it('resolves to null when the reply says the barber is null', async () => {

@@ -52,6 +52,8 @@ const oddCases: [string, Record<string, unknown>][] = [
   ['counts as text and odd', { totalBookings: '12' }],
   ['a fractional or negative count', { totalBookings: -2.5 }],
   ['a count that is infinite', { totalBookings: Infinity }],
+  ['a negative rating and counts', { rating: -4, totalReviews: -1, totalBookings: -3 }],
+  ['negative figures as text', { rating: '-4', totalReviews: '-1', totalBookings: '-3' }],
   ['hours with odd days', { workingHours: { monday: 'closed', tuesday: { isOpen: 'yes' } } }],
   ['hours with missing members', { workingHours: { monday: {}, sunday: { open: 9 } } }],
   ['hours as a list', { workingHours: [{ isOpen: true }] }],

@@ -216,6 +216,19 @@ describe('inbox empty, offline and error states', () => {
     expect(screen.queryByText("You're offline")).toBeNull();
   });
 
+  it('shows the offline view when the list gets no reply, though the connection report says online', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await signIn();
+    server.use(
+      http.get(LIST_URL, ({ request }) =>
+        new URL(request.url).searchParams.has('unreadOnly') ? undefined : HttpResponse.error(),
+      ),
+    );
+    renderInbox();
+    await eventually(() => expect(screen.getByText("You're offline")).toBeTruthy(), { tickMs: 50 });
+    expect(screen.queryByText("Couldn't load notifications")).toBeNull();
+  });
+
   it('shows the failure and a retry, not "All caught up!", when the list fails online', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     resetBackend({ ...defaultSeed(), notifications: entries(2) });

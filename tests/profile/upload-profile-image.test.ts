@@ -65,16 +65,18 @@ describe('uploadProfileImage', () => {
     });
   });
 
-  it.each<[string, () => Response, string]>([
+  it.each<[string, () => Response, string, string]>([
     [
       'a 200 without an address',
       () => HttpResponse.json({ success: true, data: {} }),
       'Failed to upload profile picture',
+      'rejected',
     ],
     [
       'a 200 without an address but with a message',
       () => HttpResponse.json({ success: true, data: { url: '' }, message: 'Storage is full' }),
       'Storage is full',
+      'rejected',
     ],
     [
       'a refusal with an error record',
@@ -84,21 +86,35 @@ describe('uploadProfileImage', () => {
           { status: 400 },
         ),
       'Pictures only',
+      'rejected',
+    ],
+    [
+      'a 200 that is not JSON',
+      () => new HttpResponse('{', { status: 200 }),
+      'Failed to upload profile picture',
+      'bad-data',
     ],
     [
       'an address under a failed status',
       () => HttpResponse.json({ success: true, data: { url: 'u' } }, { status: 500 }),
       'Failed to upload profile picture',
+      'server',
     ],
     [
       'an error page instead of JSON',
       () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 502 }),
       'Failed to upload profile picture',
+      'server',
     ],
-    ['no reply at all', () => HttpResponse.error(), 'Failed to upload profile picture'],
-  ])('fails with a plain message on %s', async (_case, reply, message) => {
+    [
+      'no reply at all',
+      () => HttpResponse.error(),
+      'Failed to upload profile picture',
+      'cannot-connect',
+    ],
+  ])('fails with a plain message on %s, of its kind', async (_case, reply, message, kind) => {
     server.use(http.post(UPLOAD, reply));
-    await expect(uploadProfileImage(photo)).rejects.toThrow(new Error(message));
+    await expect(uploadProfileImage(photo)).rejects.toMatchObject({ message, kind });
   });
 
   it('an unauthorised upload fails with its message and ends the session it was sent under', async () => {
@@ -160,8 +176,9 @@ describe('uploadProfileImage', () => {
         return HttpResponse.json({});
       }),
     );
-    await expect(uploadProfileImage(photo, { timeLimitMs: 50 })).rejects.toThrow(
-      UPLOAD_TIMED_OUT_MESSAGE,
-    );
+    await expect(uploadProfileImage(photo, { timeLimitMs: 50 })).rejects.toMatchObject({
+      message: UPLOAD_TIMED_OUT_MESSAGE,
+      kind: 'timeout',
+    });
   });
 });

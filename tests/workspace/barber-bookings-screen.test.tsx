@@ -120,7 +120,8 @@ describe('BarberBookingsScreen', () => {
       const badge = within(screen.getByTestId(`feed-booking-${id}`)).getByText(label);
       expect(StyleSheet.flatten(badge.props.style).color).toBe(colors.textSlate);
     };
-    grey('n1', 'no_show');
+    // A status without a look of its own shows as words, never as sent.
+    grey('n1', 'No show');
     grey('u1', 'Unknown');
   });
 

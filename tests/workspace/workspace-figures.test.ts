@@ -47,7 +47,9 @@ describe('review response rate', () => {
     ['8 reviews, 3 waiting (62.5 goes up)', { total: 8, needingResponse: 3 }, 63],
     ['no reviews', { total: 0, needingResponse: 0 }, 0],
     ['more waiting than received', { total: 4, needingResponse: 9 }, 0],
-    ['a negative waiting count', { total: 4, needingResponse: -2 }, 150],
+    // A count below 0 was sent in error: there is no waiting count to go by.
+    ['a negative waiting count', { total: 4, needingResponse: -2 }, 0],
+    ['a negative review total', { total: -4, needingResponse: 0 }, 0],
     ['counts sent as text', { total: '10', needingResponse: '1' }, 90],
     ['no waiting count to go by', { total: 5 }, 0],
   ])('%s gives %i percent', (_case, reviews, rate) => {

@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 
 import { type BookingRecord, type BookingStatus, type Db, nextId, type UserRecord } from '../db';
 import { fail, ok, validationFail } from '../envelope';
-import { currentUser, requireUser } from '../session';
+import { currentUser, requireUser, sessionToken } from '../session';
 
 const STATUSES: BookingStatus[] = [
   'pending',
@@ -61,7 +61,8 @@ export function overlapsTaken(
 }
 
 /** The booking as the app receives it, with the records the screens show. */
-export function publicBooking(db: Db, booking: BookingRecord) {
+export function publicBooking(db: Db, record: BookingRecord) {
+  const { barberPosition: _position, ...booking } = record;
   const service = db.services.find((s) => s.id === booking.serviceId);
   const customer = booking.customerId
     ? db.users.find((u) => u.id === booking.customerId)
@@ -93,6 +94,42 @@ export function publicBooking(db: Db, booking: BookingRecord) {
       ? { businessName: profile.businessName, profileImage: profile.profileImage }
       : undefined,
   };
+}
+
+/** Each read brings the barber this share of the remaining way closer to the visit. */
+const STEP_SHARE = 0.03;
+
+const isZero = (p: { latitude: number; longitude: number }) =>
+  p.latitude === 0 && p.longitude === 0;
+
+/**
+ * The barber's position for a location read: only for an in-progress home visit. It
+ * starts at the seeded point or the barber's salon, and moves a little towards the
+ * visit's address (when that is known) on every read.
+ */
+function nextBarberPosition(db: Db, booking: BookingRecord) {
+  if (booking.status !== 'in_progress' || booking.bookingType !== 'home_visit') return null;
+  const start = booking.barberPosition ?? salonPoint(db, booking.barberProfileId);
+  if (!start) return null;
+  const target = booking.location.coordinates;
+  const next =
+    target && !isZero(target)
+      ? {
+          latitude: start.latitude + (target.latitude - start.latitude) * STEP_SHARE,
+          longitude: start.longitude + (target.longitude - start.longitude) * STEP_SHARE,
+        }
+      : start;
+  booking.barberPosition = next;
+  return next;
+}
+
+function salonPoint(db: Db, barberProfileId: string) {
+  const salon = db.barbers.find((p) => p.id === barberProfileId)?.salonAddress;
+  const point = typeof salon === 'object' ? salon?.coordinates : null;
+  if (!point || point.latitude === null || point.longitude === null) return null;
+  const latitude = Number(point.latitude);
+  const longitude = Number(point.longitude);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
 }
 
 function visibleTo(user: UserRecord) {
@@ -208,11 +245,35 @@ export function registerBookingRoutes(api: Hono, db: Db) {
     return ok(c, { booking: publicBooking(db, booking) });
   });
 
+  // Only the booking's barber and customer see where the barber is.
+  api.get('/booking/:id/location', (c) => {
+    const user = requireUser(db, c);
+    if (user instanceof Response) return user;
+    const booking = db.bookings.find((b) => b.id === c.req.param('id'));
+    if (!booking || !visibleTo(user)(booking))
+      return fail(c, 404, 'NOT_FOUND', 'Booking not found');
+    if (booking.barberId !== user.id && booking.customerId !== user.id) {
+      return fail(
+        c,
+        403,
+        'FORBIDDEN',
+        "Only the booking's barber and customer can see its location",
+      );
+    }
+    const position = nextBarberPosition(db, booking);
+    return ok(c, position ? { ...position, updatedAt: new Date().toISOString() } : null);
+  });
+
   api.post('/booking', async (c) => {
     const body = (await c.req.json().catch(() => null)) as Body | null;
     if (!body || typeof body !== 'object')
       return validationFail(c, [{ path: 'body', message: 'JSON body required' }]);
     const user = currentUser(db, c);
+    // A customer's booking under a token the server no longer knows is an ended session,
+    // answered as every signed-in route answers it, not as a guest who left out details.
+    if (!user && sessionToken(c) !== null && body.isGuestBooking !== true) {
+      return fail(c, 401, 'INVALID_SESSION', 'Your session has expired. Please sign in again.');
+    }
     const { errors, profile, service, dayKey, time } = validateCreate(db, body, !!user);
     if (errors.length > 0 || !profile || !service) return validationFail(c, errors);
 

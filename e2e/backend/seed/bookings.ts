@@ -197,5 +197,22 @@ export function seedBookings(today: Date = new Date()): BookingRecord[] {
         customerNotes: 'First time, beard only.',
       },
     }),
+    b({
+      n: 10,
+      status: 'in_progress',
+      dayOffset: 0,
+      time: '07:00',
+      serviceId: 'svc-olivier-home-grooming-1',
+      price: 8000,
+      duration: 50,
+      extra: {
+        bookingType: 'home_visit',
+        location: { ...alineHome, coordinates: { latitude: -1.9355, longitude: 30.0775 } },
+        barberId: 'usr-barber-5',
+        barberProfileId: 'brb-olivier-home-grooming',
+        // On the way from Kicukiro, a few kilometres out.
+        barberPosition: { latitude: -1.9626, longitude: 30.0987 },
+      },
+    }),
   ];
 }

@@ -1,9 +1,9 @@
-import { Controller } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ResetLinkSent } from '@/components/auth/reset-link-sent';
 import { useForgotPassword } from '@/components/auth/use-forgot-password';
+import { useFormLibrary } from '@/components/forms/form-library';
 import { goBackOr } from '@/components/navigation/go-back';
 import { BackButton } from '@/components/ui/back-button';
 import { Button } from '@/components/ui/button';
@@ -11,6 +11,7 @@ import { Input } from '@/components/ui/input';
 import { colors, fontSizes, spacing } from '@/theme';
 
 export default function ForgotPasswordScreen() {
+  const { Controller } = useFormLibrary();
   const { form, busy, errorText, sent, successMessage, clearErrorText, tryAnotherEmail, submit } =
     useForgotPassword();
 

@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { Controller, useWatch } from 'react-hook-form';
 import { useRef } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
@@ -8,6 +7,7 @@ import { PasswordChecklist } from '@/components/auth/password-checklist';
 import type { RegisterFormInput } from '@/components/auth/register-schema';
 import { TermsControl } from '@/components/auth/terms-control';
 import { useRegister } from '@/components/auth/use-register';
+import { useFormLibrary } from '@/components/forms/form-library';
 import { Button } from '@/components/ui/button';
 import { Input, type InputProps } from '@/components/ui/input';
 import { colors, fontSizes, spacing } from '@/theme';
@@ -76,6 +76,7 @@ const FIELDS: { name: TextField; props: InputProps }[] = [
 ];
 
 export default function RegisterScreen() {
+  const { Controller, useWatch } = useFormLibrary();
   const router = useRouter();
   const { form, busy, generalError, clearGeneralError, submit } = useRegister();
   const { control, clearErrors } = form;

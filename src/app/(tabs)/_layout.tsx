@@ -5,6 +5,7 @@ import { BottomTabBar, type BottomTabBarProps, Tabs } from 'expo-router/tabs';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePreloadTabScreens } from '@/components/navigation/preload-tab-screens';
 import { ReachableWhenFocused, layeredLayout } from '@/components/navigation/screen-layer';
 import { mainRegionLayout } from '@/components/navigation/screen-main';
 import { chooseTabSet, TAB_ROUTES, TAB_SETS } from '@/components/navigation/tab-sets';
@@ -29,6 +30,8 @@ export default function TabsLayout() {
   const role = useAuthStore((s) => s.role);
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const insets = useSafeAreaInsets();
+  const setName = isLoading ? null : chooseTabSet({ user, role, isAuthenticated });
+  usePreloadTabScreens(setName);
 
   if (isLoading) {
     return (
@@ -38,7 +41,6 @@ export default function TabsLayout() {
     );
   }
 
-  const setName = chooseTabSet({ user, role, isAuthenticated });
   if (!setName) return <Redirect href="/(auth)/welcome" />;
 
   const visible = TAB_SETS[setName];

@@ -1,22 +1,22 @@
-import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
-import * as v from 'valibot';
+import { type InferOutput, object } from 'valibot';
 
 import { authApi } from '@/api/auth-api';
+import { useFormLibrary } from '@/components/forms/form-library';
 
 import { wellFormedEmail } from './email-schema';
 import { failureMessage } from './failure-routing';
 import { logDetail } from '@/logging/log-detail';
 
 // Judged as typed: an address with a surrounding space is refused, not trimmed.
-const forgotPasswordSchema = v.object({ email: wellFormedEmail });
-type ForgotPasswordValues = v.InferOutput<typeof forgotPasswordSchema>;
+const forgotPasswordSchema = object({ email: wellFormedEmail });
+type ForgotPasswordValues = InferOutput<typeof forgotPasswordSchema>;
 
 const SENT_FALLBACK = 'If this email exists in our system, check your email for the reset link';
 
 /** The reset-link request: validated first on submit, then on every change. */
 export function useForgotPassword() {
+  const { useForm, valibotResolver } = useFormLibrary();
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [successMessage, setSuccessMessage] = useState('');

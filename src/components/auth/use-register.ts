@@ -1,9 +1,8 @@
-import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import { authApi, sessionFrom } from '@/api/auth-api';
+import { useFormLibrary } from '@/components/forms/form-library';
 import { landingRouteFor } from '@/components/navigation/tab-sets';
 import { useAuthStore } from '@/state/auth-store';
 
@@ -18,6 +17,7 @@ import { supportedUser, UNSUPPORTED_ROLE_MESSAGE } from './session-role';
 
 /** The registration form: validated on leaving a field until the first submit, then on change. */
 export function useRegister() {
+  const { useForm, valibotResolver } = useFormLibrary();
   const router = useRouter();
   const storeLogin = useAuthStore((s) => s.login);
   const [busy, setBusy] = useState(false);

@@ -1,25 +1,28 @@
-/** An id that may stand as one route segment: a non-empty text other than "." and "..". */
-export function isRouteId(value: unknown): value is string {
-  return typeof value === 'string' && value !== '' && value !== '.' && value !== '..';
-}
+import { encodeSegment, encodeText, isSafeSegment, routeWithSegments } from '@/api/path';
 
-/** "/barber/{id}" with the profile id encoded; null for an id that is no route id. */
+/** An id that may stand as one route segment: the path guard's test. */
+export const isRouteId = isSafeSegment;
+
+/** "/barber/{id}" with the profile id encoded; null for an id the path guard refuses. */
 export function barberProfileRoute(profileId: unknown): string | null {
-  return isRouteId(profileId) ? `/barber/${encodeURIComponent(profileId)}` : null;
+  return routeWithSegments('/barber', profileId);
 }
 
 /**
  * The booking sheet for a barber (profile id), optionally with one service chosen; null
- * when either id given is no route id, so a bad id opens nothing.
+ * when either id given is refused by the path guard, so a bad id opens nothing.
  */
 export function bookingSheetRoute(profileId: unknown, serviceId?: unknown): string | null {
-  if (!isRouteId(profileId)) return null;
-  const base = `/booking/create?barberId=${encodeURIComponent(profileId)}`;
+  const barber = encodeSegment(profileId);
+  if (barber === null) return null;
+  const base = `/booking/create?barberId=${barber}`;
   if (serviceId === undefined) return base;
-  return isRouteId(serviceId) ? `${base}&serviceId=${encodeURIComponent(serviceId)}` : null;
+  const service = encodeSegment(serviceId);
+  return service === null ? null : `${base}&serviceId=${service}`;
 }
 
-/** The Services tab narrowed to one category, the value encoded. */
-export function servicesCategoryRoute(category: string): string {
-  return `/(tabs)/services?category=${encodeURIComponent(category)}`;
+/** The Services tab narrowed to one category, the value encoded; null when it can't be. */
+export function servicesCategoryRoute(category: string): string | null {
+  const encoded = encodeText(category);
+  return encoded === null ? null : `/(tabs)/services?category=${encoded}`;
 }

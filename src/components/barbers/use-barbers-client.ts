@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { BarberProfile, ServiceLocation } from '@/api/barber-types';
 import { barbersApi } from '@/api/barbers-api';
-import { readDecimal } from '@/api/number-text';
+import { finiteMean, readDecimal } from '@/api/number-text';
 
 import { getCachedBarbers, scheduleCachedBarbersWrite } from './barbers-cache';
 
@@ -38,8 +38,7 @@ interface Held {
 /** Mean rating, each read as its leading decimal (missing as 0); 0 when any is unreadable. */
 export function barberStats(barbers: readonly BarberProfile[]) {
   if (barbers.length === 0) return { total: 0, avgRating: 0 };
-  const sum = barbers.reduce((total, barber) => total + readDecimal(barber.rating), 0);
-  const avgRating = sum / barbers.length;
+  const avgRating = finiteMean(barbers.map((barber) => readDecimal(barber.rating)));
   return { total: barbers.length, avgRating: Number.isFinite(avgRating) ? avgRating : 0 };
 }
 

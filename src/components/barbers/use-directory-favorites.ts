@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { BarberProfile } from '@/api/barber-types';
 import { favoritesApi } from '@/api/favorites-api';
+import { safeIds } from '@/api/query-string';
 import { showAlert } from '@/components/ui/show-alert';
 import { logDetail } from '@/logging/log-detail';
 
@@ -31,7 +32,7 @@ export function useDirectoryFavorites(barbers: readonly BarberProfile[], signedI
 
   useEffect(() => {
     if (!signedIn || barbers.length === 0) return undefined;
-    const ids = [...new Set(barbers.map((barber) => barber.userId).filter(Boolean))];
+    const ids = safeIds([...new Set(barbers.map((barber) => barber.userId))]);
     if (ids.length === 0) return undefined;
     let active = true;
     checkAll(ids)

@@ -1,5 +1,5 @@
-import { parseLocation } from '@/api/bookings-api';
 import type { Booking } from '@/api/booking-types';
+import { statusWords } from '@/components/booking/status-words';
 import type { IconName } from '@/components/ui/icon';
 import { placeholderImage } from '@/config';
 import type { User, UserRole } from '@/state/auth-types';
@@ -85,8 +85,8 @@ const OTHER_LOOK: StatusLook = {
 
 export const statusLook = (status: string): StatusLook => STATUS_LOOKS[status] ?? OTHER_LOOK;
 
-/** "PENDING", "IN PROGRESS": capitals, the first underscore a blank. */
-export const statusLabel = (status: string) => status.toUpperCase().replace('_', ' ');
+/** "PENDING", "IN PROGRESS", "NO SHOW": the status as words, in capitals. */
+export const statusLabel = (status: string) => statusWords(status).toUpperCase();
 
 export const PROGRESS_STEPS = [
   { key: 'pending', label: 'Pending' },
@@ -132,14 +132,7 @@ export function otherParty(booking: Booking, view: DetailsView): OtherParty {
   };
 }
 
-/** The readable place: street, sector, district, city; else the address; else a fixed text. */
-export function placeLine(booking: Booking): string {
-  const place = parseLocation(booking.location);
-  if (place && (place.street || place.sector || place.district)) {
-    return [place.street, place.sector, place.district, place.city].filter(Boolean).join(', ');
-  }
-  return place?.address || 'Location details available';
-}
+export { placeLine } from '@/components/booking/place-line';
 
 /** Why a cancelled or declined booking stopped. */
 export function reasonText(booking: Booking): string {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isFirstLoad } from '@/api/network-failure';
 import { ScreenState } from '@/components/booking/screen-state';
 import { focusModule } from '@/components/navigation/focus-module';
 import { Button } from '@/components/ui/button';
@@ -39,7 +40,7 @@ export function BookingSheetScreen({ barberId, serviceId }: Props) {
   useEscapeCloses();
   const body = useStepFocus(step);
 
-  if (sheet.authLoading || (barberId && barber.isPending && barber.fetchStatus !== 'idle')) {
+  if (sheet.authLoading || (barberId && isFirstLoad(barber))) {
     return <ScreenState />;
   }
   if (!barberId || !barber.data) {

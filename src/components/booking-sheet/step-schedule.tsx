@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isFirstLoad } from '@/api/network-failure';
 import { controlState } from '@/components/ui/control-state';
 import { Heading } from '@/components/ui/heading';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
@@ -42,7 +43,7 @@ export function StepSchedule({ sheet }: { sheet: BookingSheet }) {
       {date ? (
         <View style={styles.slots}>
           <Text style={sheetStyles.label}>Available slots</Text>
-          {sheet.slots.isPending && sheet.slots.fetchStatus !== 'idle' ? (
+          {isFirstLoad(sheet.slots) ? (
             <ActivityIndicator color={colors.primary} accessibilityLabel="Loading slots" />
           ) : sheet.kept.length === 0 ? (
             <Text style={sheetStyles.muted}>

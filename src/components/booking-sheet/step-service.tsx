@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isFirstLoad } from '@/api/network-failure';
 import { controlState } from '@/components/ui/control-state';
 import { Heading } from '@/components/ui/heading';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
@@ -16,7 +17,7 @@ export function StepService({ sheet }: { sheet: BookingSheet }) {
       <Heading level={2} style={sheetStyles.cardTitle}>
         Choose a service
       </Heading>
-      {sheet.services.isPending && sheet.services.fetchStatus !== 'idle' ? (
+      {isFirstLoad(sheet.services) ? (
         <ActivityIndicator color={colors.primary} accessibilityLabel="Loading services" />
       ) : list.length === 0 ? (
         <View style={styles.empty}>

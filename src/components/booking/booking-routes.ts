@@ -1,9 +1,9 @@
 import type { Href } from 'expo-router';
 
-/** An id that can stand as one route segment; anything else navigates nowhere. */
-export function isRouteId(id: unknown): id is string {
-  return typeof id === 'string' && id !== '' && id !== '.' && id !== '..';
-}
+import { isSafeSegment, routeWithSegments } from '@/api/path';
+
+// The path guard decides which ids can stand as one route segment; others navigate nowhere.
+export const isRouteId = isSafeSegment;
 
 // Object hrefs let the router encode the id, so it always stays one segment.
 export const bookingDetailsHref = (id: unknown): Href | null =>
@@ -12,8 +12,10 @@ export const bookingDetailsHref = (id: unknown): Href | null =>
 export const bookingReviewHref = (id: unknown): Href | null =>
   isRouteId(id) ? { pathname: '/booking/[id]/review', params: { id } } : null;
 
-export const bookingTrackHref = (id: unknown): Href | null =>
-  isRouteId(id) ? (`/booking/${encodeURIComponent(id)}/track` as Href) : null;
+export const bookingTrackHref = (id: unknown): Href | null => {
+  const route = routeWithSegments('/booking', id, 'track');
+  return route === null ? null : (route as Href);
+};
 
 export const barberProfileHref = (id: unknown): Href | null =>
   isRouteId(id) ? { pathname: '/barber/[id]', params: { id } } : null;

@@ -1,3 +1,4 @@
+import { statusWords } from '@/components/booking/status-words';
 import { colors } from '@/theme';
 
 export interface StatusLook {
@@ -26,8 +27,8 @@ export function getStatusMeta(status: string | null | undefined): StatusLook {
   return grey('Unknown');
 }
 
-/** The barber feed's badge: a status it has no look for shows as sent, in grey. */
+/** The barber feed's badge: a status it has no look for shows as words ("No show"), in grey. */
 export function getStatusStyle(status: string | null | undefined): StatusLook {
   if (status && isNamed(status)) return LOOKS[status];
-  return grey(status ? status : 'Unknown');
+  return grey((status && statusWords(status)) || 'Unknown');
 }

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,9 +13,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { customerBookingsOptions } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
+import { readStateOf } from '@/api/network-failure';
 import { signInFromHere } from '@/components/auth/sign-in-return';
 import { bookingDetailsHref } from '@/components/booking/booking-routes';
-import { isLikelyNetworkError } from '@/api/network-failure';
+import { useRefetchOnReturn } from '@/components/navigation/use-refetch-on-return';
 import { FiguresUnavailable } from '@/components/ui/figures';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, spacing } from '@/theme';
@@ -41,12 +42,8 @@ export function BookingsScreen() {
   const bookings = query.data?.bookings;
   const lists = useMemo(() => splitCustomerBookings(bookings), [bookings]);
 
-  // Coming back to the tab picks up bookings made elsewhere; joins a fetch already running.
-  useFocusEffect(
-    useCallback(() => {
-      if (isAuthenticated) void refetch({ cancelRefetch: false });
-    }, [isAuthenticated, refetch]),
-  );
+  // Coming back to the tab picks up bookings made elsewhere.
+  useRefetchOnReturn(refetch, isAuthenticated);
 
   const openBooking = useCallback(
     (booking: Booking) => {
@@ -75,9 +72,9 @@ export function BookingsScreen() {
 
   const hasList = query.data !== undefined;
   const showCover = !hasList && query.isFetching;
+  const read = readStateOf(query);
   const failed = !hasList && query.isError && !query.isFetching;
-  const waitingOffline =
-    !hasList && (query.fetchStatus === 'paused' || (failed && isLikelyNetworkError(query.error)));
+  const waitingOffline = !hasList && (read === 'paused' || (failed && read === 'network'));
   const shown = tab === 'active' ? lists.active : lists.history;
 
   return (

@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import { Controller } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useFormLibrary } from '@/components/forms/form-library';
 import { controlState, describedBy } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
 import { useAuthStore } from '@/state/auth-store';
@@ -27,6 +27,7 @@ const FIELDS: {
 ];
 
 export function ContactForm() {
+  const { Controller } = useFormLibrary();
   const user = useAuthStore((s) => s.user);
   const { form, status, sending, handleSubmit } = useContactForm();
   const { errors } = form.formState;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { getDotPath, minLength, nonEmpty, object, pipe, safeParse, string, trim } from 'valibot';
 
 export interface ContactValues {
   subject: string;
@@ -7,30 +7,30 @@ export interface ContactValues {
 
 export type ContactErrors = Partial<Record<keyof ContactValues, string>>;
 
-const trimmed = v.pipe(v.string(), v.trim());
+const trimmed = pipe(string(), trim());
 
 // Checked in this order; the first rule that fails decides the errors shown.
 const RULES = [
-  v.object({
-    subject: v.pipe(trimmed, v.nonEmpty('Subject is required.')),
-    message: v.pipe(trimmed, v.nonEmpty('Message is required.')),
+  object({
+    subject: pipe(trimmed, nonEmpty('Subject is required.')),
+    message: pipe(trimmed, nonEmpty('Message is required.')),
   }),
-  v.object({
-    subject: v.pipe(trimmed, v.minLength(5, 'Subject must be at least 5 characters long.')),
+  object({
+    subject: pipe(trimmed, minLength(5, 'Subject must be at least 5 characters long.')),
   }),
-  v.object({
-    message: v.pipe(trimmed, v.minLength(10, 'Message must be at least 10 characters long.')),
+  object({
+    message: pipe(trimmed, minLength(10, 'Message must be at least 10 characters long.')),
   }),
 ];
 
 /** The field errors of a contact form; empty when it may be sent. */
 export function validateContact(values: ContactValues): ContactErrors {
   for (const rule of RULES) {
-    const result = v.safeParse(rule, values);
+    const result = safeParse(rule, values);
     if (result.success) continue;
     const errors: ContactErrors = {};
     for (const issue of result.issues) {
-      const key = v.getDotPath(issue) as keyof ContactValues | null;
+      const key = getDotPath(issue) as keyof ContactValues | null;
       if (key && !errors[key]) errors[key] = issue.message;
     }
     return errors;

@@ -1,3 +1,4 @@
+import { ApiError } from '@/api/api-error';
 import { api } from '@/api/client';
 import {
   bool,
@@ -46,7 +47,12 @@ export async function sendContactMessage(request: ContactMessageRequest): Promis
   const body = await api.post(API_CONFIG.ENDPOINTS.MESSAGES, request);
   const reply = parseOrUndefined(replySchema, body);
   if (reply?.success !== true) {
-    throw new Error(reply?.error?.message || reply?.message || 'Failed to send message.');
+    // A 2xx that says it failed is the backend's refusal, not a lost connection.
+    throw new ApiError({
+      message: reply?.error?.message || reply?.message || 'Failed to send message.',
+      kind: 'rejected',
+      statusCode: 200,
+    });
   }
   return reply.data?.message?.messageCode || null;
 }

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { type Resolver, useForm } from 'react-hook-form';
+import type { Resolver } from 'react-hook-form';
 
 import { signInFromHere } from '@/components/auth/sign-in-return';
+import { useFormLibrary } from '@/components/forms/form-library';
 import { showAlert } from '@/components/ui/show-alert';
 import { useAuthStore } from '@/state/auth-store';
 
@@ -36,6 +37,7 @@ export function successText(code: string | null): string {
 
 /** The support form: validated first, then the sign-in test, then one send at a time. */
 export function useContactForm() {
+  const { useForm } = useFormLibrary();
   // Errors show only after a send and each clears when its field is typed in.
   const form = useForm<ContactValues>({
     defaultValues: EMPTY,

@@ -1,7 +1,7 @@
-import { Controller } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AddressPart } from '@/api/profile-api';
+import { useFormLibrary } from '@/components/forms/form-library';
 import type { IconName } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
@@ -22,6 +22,7 @@ const FIELDS: Record<AddressPart, { label: string; icon: IconName; placeholder: 
 const ROWS: AddressPart[][] = [['district', 'sector'], ['cell', 'village'], ['city']];
 
 export function ProfileAddressInfo({ profile, onUpdate }: CardProps) {
+  const { Controller } = useFormLibrary();
   const { form, editing, saving, startEditing, cancel, handleSave } = useCardEditor({
     profile,
     onUpdate,

@@ -1,6 +1,6 @@
-import { Controller } from 'react-hook-form';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
+import { useFormLibrary } from '@/components/forms/form-library';
 import { colors, fontSizes, spacing } from '@/theme';
 
 import { BirthDateField } from './birth-date-field';
@@ -13,6 +13,7 @@ import { type CardProps, useCardEditor } from './use-card-editor';
 export const BIO_LIMIT = 500;
 
 export function ProfileBasicInfo({ profile, onUpdate }: CardProps) {
+  const { Controller } = useFormLibrary();
   const { form, editing, saving, startEditing, cancel, handleSave } = useCardEditor({
     profile,
     onUpdate,

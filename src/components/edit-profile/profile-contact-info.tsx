@@ -1,6 +1,6 @@
-import { Controller } from 'react-hook-form';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { useFormLibrary } from '@/components/forms/form-library';
 import { colors } from '@/theme';
 
 import { contactFormFrom, planContactSave } from './card-changes';
@@ -9,6 +9,7 @@ import { ProfileCard } from './profile-card';
 import { type CardProps, useCardEditor } from './use-card-editor';
 
 export function ProfileContactInfo({ profile, onUpdate }: CardProps) {
+  const { Controller } = useFormLibrary();
   const { form, editing, saving, startEditing, cancel, handleSave } = useCardEditor({
     profile,
     onUpdate,

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { type DefaultValues, type FieldValues, useForm } from 'react-hook-form';
+import type { DefaultValues, FieldValues } from 'react-hook-form';
 
 import type { ProfileUpdate, UserProfile } from '@/api/profile-api';
+import { useFormLibrary } from '@/components/forms/form-library';
 import { showAlert } from '@/components/ui/show-alert';
 
 import type { SavePlan } from './card-changes';
@@ -27,6 +28,7 @@ export function useCardEditor<F extends FieldValues>({
   formFrom,
   plan,
 }: EditorOptions<F>) {
+  const { useForm } = useFormLibrary();
   const form = useForm<F>({ defaultValues: formFrom(profile) as DefaultValues<F> });
   const [editing, setEditing] = useState(false);
   const [saving, setSaving] = useState(false);

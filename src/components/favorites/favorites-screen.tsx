@@ -1,13 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FavoriteEntry } from '@/api/barber-types';
 import { favoritesListOptions } from '@/api/favorite-queries';
+import { isFirstLoad } from '@/api/network-failure';
 import { signInFromHere } from '@/components/auth/sign-in-return';
 import { barberProfileRoute } from '@/components/barbers/barber-routes';
+import { useRefetchOnReturn } from '@/components/navigation/use-refetch-on-return';
 import { Button } from '@/components/ui/button';
 import { confirmAction } from '@/components/ui/confirm-action';
 import { Heading } from '@/components/ui/heading';
@@ -66,15 +68,11 @@ function SignedInFavorites() {
   const favorites = useMemo(() => uniqueFavorites(held ?? []), [held]);
   const { refetch } = query;
 
-  // Every visit fetches again; a fetch already under way is joined, not restarted.
-  useFocusEffect(
-    useCallback(() => {
-      void refetch({ cancelRefetch: false });
-    }, [refetch]),
-  );
+  // Every visit fetches: the first through the mount fetch, each return through this.
+  useRefetchOnReturn(refetch);
 
   const openDirectory = () => router.push('/(tabs)/barbers');
-  const firstLoad = query.isPending && query.fetchStatus !== 'idle';
+  const firstLoad = isFirstLoad(query);
   const first = (user?.name ?? '').split(' ')[0] || 'Customer';
 
   const askRemove = (entry: FavoriteEntry) =>

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BarberList, ServiceList } from '@/api/barber-types';
-import { isLikelyNetworkError } from '@/api/network-failure';
+import { readStateOf } from '@/api/network-failure';
 import { BarberCardSkeleton } from '@/components/discovery/barber-card-skeleton';
 import { CategoryCardSkeleton } from '@/components/discovery/category-card-skeleton';
 import { NetworkErrorState } from '@/components/discovery/network-error-state';
@@ -22,9 +22,18 @@ type SectionState = 'loading' | 'network' | 'error' | 'empty' | 'cards';
 
 /** Which of its views a section shows; a failed latest fetch wins over held data. */
 function sectionState(query: UseQueryResult<unknown>, isEmpty: boolean): SectionState {
-  if (query.isPending && query.fetchStatus !== 'idle') return 'loading';
-  if (query.isError) return isLikelyNetworkError(query.error) ? 'network' : 'error';
-  return isEmpty ? 'empty' : 'cards';
+  switch (readStateOf(query)) {
+    case 'loading':
+    case 'paused':
+      return 'loading';
+    case 'network':
+      return 'network';
+    case 'not-found':
+    case 'error':
+      return 'error';
+    default:
+      return isEmpty ? 'empty' : 'cards';
+  }
 }
 
 const SKELETON_BARBERS = [0, 1, 2];
@@ -149,7 +158,10 @@ export function CategoriesBody({ query }: { query: UseQueryResult<ServiceList> }
             <CategoryCard
               key={summary.category}
               summary={summary}
-              onPress={() => router.push(servicesCategoryRoute(summary.category) as never)}
+              onPress={() => {
+                const href = servicesCategoryRoute(summary.category);
+                if (href) router.push(href as never);
+              }}
             />
           ))}
         </View>

@@ -1,3 +1,4 @@
+import { encodeText } from '@/api/path';
 import type { Coordinates } from '@/location/coordinates';
 
 /** A coordinate in plain decimal form (-1.9441, never an exponent). */
@@ -7,9 +8,13 @@ export function plainDecimal(value: number): string {
   return value.toFixed(12).replace(/\.?0+$/, '');
 }
 
-/** The phone's maps link: "geo:0,0?q={lat},{lng}({label})", the label URI-encoded. */
+/**
+ * The phone's maps link: "geo:0,0?q={lat},{lng}({label})", the label URI-encoded (a label
+ * that cannot be encoded is left out, so the press still opens the place).
+ */
 export function geoLink(point: Coordinates, label: string): string {
-  return `geo:0,0?q=${plainDecimal(point.latitude)},${plainDecimal(point.longitude)}(${encodeURIComponent(label)})`;
+  const place = `${plainDecimal(point.latitude)},${plainDecimal(point.longitude)}`;
+  return `geo:0,0?q=${place}(${encodeText(label) ?? ''})`;
 }
 
 /** The same place on a public web map, for browsers, which do not open "geo:" links. */

@@ -10,6 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { readStateOf } from '@/api/network-failure';
 import { goBackOr } from '@/components/navigation/go-back';
 import { useConnectivity } from '@/connectivity/connectivity-context';
 import {
@@ -129,7 +130,8 @@ export function NotificationInbox() {
   );
 
   const renderEmpty = () => {
-    if (!isOnline) {
+    // A read that got no reply is offline too, before the connection report says so.
+    if (!isOnline || readStateOf(list) === 'network') {
       return (
         <InboxMessage
           icon="cloud-offline-outline"
@@ -173,7 +175,7 @@ export function NotificationInbox() {
   };
 
   // Only the first load of a filter (or a retry with nothing to show) replaces the list.
-  const loadingFirstPage = !list.data && list.fetchStatus === 'fetching';
+  const loadingFirstPage = readStateOf(list) === 'loading';
 
   return (
     <View style={styles.screen}>

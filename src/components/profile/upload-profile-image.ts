@@ -1,3 +1,4 @@
+import { ApiError, kindOfStatus } from '@/api/api-error';
 import { bool, optionalRecord, parseOrUndefined, record, text } from '@/api/reply-schema';
 import { expireSession } from '@/api/session-expiry';
 import { SESSION_ENDING_CODES } from '@/api/types';
@@ -72,9 +73,11 @@ export async function uploadProfileImage(
   } catch (error) {
     const message = error instanceof Error ? error.message : undefined;
     emitConnectivitySignal({ type: 'network-error', at: Date.now(), message });
-    if (controller.signal.aborted) throw new Error(UPLOAD_TIMED_OUT_MESSAGE);
-    console.warn('Profile picture upload failed:', logDetail(error));
-    throw new Error(UPLOAD_FAILED_MESSAGE);
+    // No reply came: the kinds the client gives its own transport failures.
+    const kind = controller.signal.aborted ? 'timeout' : 'cannot-connect';
+    if (kind === 'cannot-connect') console.warn('Profile picture upload failed:', logDetail(error));
+    const shown = kind === 'timeout' ? UPLOAD_TIMED_OUT_MESSAGE : UPLOAD_FAILED_MESSAGE;
+    throw new ApiError({ message: shown, kind, statusCode: 500 });
   } finally {
     clearTimeout(timer);
   }
@@ -88,6 +91,12 @@ export async function uploadProfileImage(
     await expireSession(token || null).catch(() => undefined);
   }
   const url = reply?.data?.url ?? '';
-  if (status >= 200 && status < 300 && reply?.success === true && url !== '') return url;
-  throw new Error(reply?.error?.message || reply?.message || UPLOAD_FAILED_MESSAGE);
+  const answered = status >= 200 && status < 300;
+  if (answered && reply?.success === true && url !== '') return url;
+  throw new ApiError({
+    message: reply?.error?.message || reply?.message || UPLOAD_FAILED_MESSAGE,
+    // A 2xx the app cannot read is bad data; any other reply is the backend's answer.
+    kind: answered && !reply ? 'bad-data' : answered ? 'rejected' : kindOfStatus(status),
+    statusCode: status,
+  });
 }

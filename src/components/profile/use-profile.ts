@@ -1,5 +1,6 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { failureKindOf, readStateOf } from '@/api/network-failure';
 import { profileApi, type ProfileUpdate, type UserProfile } from '@/api/profile-api';
 import { showAlert } from '@/components/ui/show-alert';
 import { QUERY_KEYS } from '@/config';
@@ -19,7 +20,9 @@ async function readProfile(): Promise<UserProfile | null> {
     return await profileApi.getProfile();
   } catch (error) {
     console.error('Error fetching profile:', logDetail(error));
-    // Only the text survives: screens show it, nothing reads a code.
+    // The client's record keeps its kind (screens tell "offline" from "failed" by it) and
+    // always has a message; an error of another origin gets the screen's own text.
+    if (failureKindOf(error) && messageOf(error)) throw error;
     throw new Error(messageOf(error) || 'Failed to fetch profile');
   }
 }
@@ -81,6 +84,6 @@ export function useProfile(): ProfileAccess {
       await query.refetch();
     },
     isUpdating: mutation.isPending,
-    waitingForNetwork: query.fetchStatus === 'paused',
+    waitingForNetwork: readStateOf(query) === 'paused',
   };
 }

@@ -1,4 +1,5 @@
 import type { BarberService, NumberOrText } from '@/api/barber-types';
+import { finiteMean, readDecimal } from '@/api/number-text';
 import { categoryGradients } from '@/theme';
 
 /** A service's category text: one of the ten known values, or any other text. */
@@ -107,20 +108,21 @@ export function formatDuration(minutes: number): string {
   return rest === 0 ? `${hours}h` : `${hours}h ${rest}m`;
 }
 
-/** A price as a number: the number itself, else the decimal number its text starts with. */
+/**
+ * A price as a number: the number itself, else the decimal number its text starts with;
+ * missing, negative or infinite reads as 0.
+ */
 export function readPrice(price: NumberOrText | null | undefined): number {
-  if (typeof price === 'number') return price;
-  return parseFloat(price === null || price === undefined || price === '' ? '0' : String(price));
+  return readDecimal(price);
 }
 
 /** Rounded mean price (halves upward); a price that reads as no number adds 0. */
 export function calculateAveragePrice(services: readonly Priced[]): number {
-  if (services.length === 0) return 0;
-  const sum = services.reduce((total, service) => {
+  const prices = services.map((service) => {
     const price = readPrice(service.price);
-    return total + (Number.isFinite(price) ? price : 0);
-  }, 0);
-  return Math.round(sum / services.length);
+    return Number.isFinite(price) ? price : 0;
+  });
+  return Math.round(finiteMean(prices));
 }
 
 /** "15,000 RWF": rounded, grouped the phone's way. */

@@ -5,7 +5,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BarberService } from '@/api/barber-types';
-import { isLikelyNetworkError } from '@/api/network-failure';
+import { isFirstLoad, readStateOf } from '@/api/network-failure';
 import { serviceCatalogueOptions } from '@/api/service-queries';
 import { NetworkErrorState } from '@/components/discovery/network-error-state';
 import { barberProfileRoute, bookingSheetRoute } from '@/components/barbers/barber-routes';
@@ -116,7 +116,7 @@ export function ServicesScreen() {
     [router],
   );
 
-  const firstLoad = query.isPending && query.fetchStatus !== 'idle';
+  const firstLoad = isFirstLoad(query);
   const loading = firstLoad || (query.isFetching && services.length === 0);
   const retry = () => void query.refetch();
 
@@ -124,15 +124,16 @@ export function ServicesScreen() {
   if (loading) {
     body = PLACEHOLDERS.map((n) => <ServiceCardPlaceholder key={n} />);
   } else if (query.isError) {
-    body = isLikelyNetworkError(query.error) ? (
-      <NetworkErrorState
-        fullPage
-        description="Check your connection and try again to browse services."
-        onRetry={retry}
-      />
-    ) : (
-      <ServicesErrorView message={query.error.message} onRetry={retry} />
-    );
+    body =
+      readStateOf(query) === 'network' ? (
+        <NetworkErrorState
+          fullPage
+          description="Check your connection and try again to browse services."
+          onRetry={retry}
+        />
+      ) : (
+        <ServicesErrorView message={query.error.message} onRetry={retry} />
+      );
   } else if (visible.length === 0) {
     body = <ServicesEmptyView onClear={clearFilters} />;
   }

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { BarberProfile, BarberService } from '@/api/barber-types';
 import { barberBatchPath, barbersOfBatchReply } from '@/api/barbers-api';
 import { api } from '@/api/client';
+import { safeIds } from '@/api/query-string';
 import { logDetail } from '@/logging/log-detail';
 
 /** The batch route answers at most this many ids at a time. */
@@ -41,9 +42,10 @@ export function useServicesWithBarber(services: readonly BarberService[]) {
   }, []);
 
   useEffect(() => {
-    const ids = [
-      ...new Set(services.map((service) => service.barberProfileId).filter(Boolean)),
-    ].filter((id) => !known.current.has(id));
+    // Ids the path guard refuses are never looked up: those services show without a barber.
+    const ids = safeIds([...new Set(services.map((service) => service.barberProfileId))]).filter(
+      (id) => !known.current.has(id),
+    );
     if (ids.length === 0) return;
     for (const group of chunks(ids, LOOKUP_BATCH_SIZE)) {
       setRunning((n) => n + 1);

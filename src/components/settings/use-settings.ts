@@ -1,6 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { buildBadDataFailure } from '@/api/api-error';
+import { readStateOf } from '@/api/network-failure';
 import { INVALID_SETTINGS_MESSAGE, settingsApi } from '@/api/settings-api';
 import type { SettingsChanges, SettingsUpdateResult, UserSettings } from '@/api/settings-types';
 import { useAuthStore } from '@/state/auth-store';
@@ -19,7 +21,7 @@ export function useSettings() {
     mutationFn: async (changes: SettingsChanges) => {
       const reply = await settingsApi.updateSettings(changes);
       // A save that answers without a record must not wipe the one on screen.
-      if (!reply.settings) throw new Error(INVALID_SETTINGS_MESSAGE);
+      if (!reply.settings) throw buildBadDataFailure(200, INVALID_SETTINGS_MESSAGE);
       return reply as { settings: UserSettings; requiresVerification?: boolean };
     },
     // A save is never sent twice on its own: the user sees the failure and can try again.
@@ -64,7 +66,7 @@ export function useSettings() {
     loading: query.isLoading,
     error: query.error ? query.error.message : null,
     /** No record yet and the read waits for the connection. */
-    waitingOffline: !query.data && query.fetchStatus === 'paused',
+    waitingOffline: !query.data && readStateOf(query) === 'paused',
     updateSettings,
     refetch,
     isUpdating: mutation.isPending,

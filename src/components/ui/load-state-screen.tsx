@@ -1,7 +1,12 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type LoadFailure, loadFailureOf } from '@/api/network-failure';
+import {
+  type LoadFailure,
+  loadFailureOf,
+  type ReadProgress,
+  readStateOf,
+} from '@/api/network-failure';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { PillButton } from '@/components/ui/pill-button';
 import { useRetryWhileShown } from '@/components/ui/use-retry-while-shown';
@@ -18,12 +23,7 @@ export function loadStateOf(error: unknown): LoadState {
   return { kind: loadFailureOf(error), error };
 }
 
-interface RecordQuery {
-  isPending: boolean;
-  isError: boolean;
-  error: unknown;
-  fetchStatus: 'fetching' | 'paused' | 'idle';
-}
+type RecordQuery = ReadProgress;
 
 /**
  * The state of a screen whose record query has no record: a failure keeps its view while a
@@ -31,8 +31,11 @@ interface RecordQuery {
  * connection is offline, and a query that ran (or could not run, without an id) found none.
  */
 export function queryLoadState(query: RecordQuery): LoadState {
-  if (query.isError) return loadStateOf(query.error);
-  if (query.isPending && query.fetchStatus === 'fetching') return { kind: 'loading' };
+  const read = readStateOf(query);
+  if (read === 'network' || read === 'not-found' || read === 'error') {
+    return loadStateOf(query.error);
+  }
+  if (read === 'loading') return { kind: 'loading' };
   if (query.fetchStatus === 'paused') return { kind: 'network' };
   return { kind: 'not-found' };
 }

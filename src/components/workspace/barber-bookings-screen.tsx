@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { barberBookingsOptions } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
 import { barberDashboardOptions } from '@/api/dashboard-queries';
-import { isLikelyNetworkError } from '@/api/network-failure';
+import { readStateOf } from '@/api/network-failure';
 import { bookingDetailsHref } from '@/components/booking/booking-routes';
 import { distinctBookings } from '@/components/bookings-list/customer-bookings';
 import { OfflineListNotice } from '@/components/bookings-list/offline-list-notice';
@@ -49,7 +49,7 @@ export function BarberBookingsScreen() {
   });
   const dashboard = dashboardQuery.data;
   const feedQuery = useQuery(barberBookingsOptions(isAuthenticated));
-  const { data: feed, fetchStatus } = feedQuery;
+  const feed = feedQuery.data;
   const bookings = feed?.bookings;
   // Cards are keyed by id, so a booking the server lists twice shows once.
   const shown = useMemo(() => {
@@ -73,9 +73,9 @@ export function BarberBookingsScreen() {
     void feedQuery.refetch();
   };
   const feedFailed = feed === undefined && feedQuery.isError;
+  const feedRead = readStateOf(feedQuery);
   const waitingOffline =
-    feed === undefined &&
-    (fetchStatus === 'paused' || (feedFailed && isLikelyNetworkError(feedQuery.error)));
+    feed === undefined && (feedRead === 'paused' || (feedFailed && feedRead === 'network'));
 
   return (
     <ScrollView
