@@ -12,8 +12,11 @@ import {
   STORAGE,
   storedSession,
 } from '../support/harness';
+import { focused, headingTakesFocus, tabTo } from '../support/keyboard';
 
 const SETTINGS_KEY = '@notification_settings';
+const THIRD_TITLE = 'Appointment tomorrow';
+const DELETE_THIRD = `Delete notification: ${THIRD_TITLE}`;
 
 /** The ids of the entries the inbox lists, top to bottom. */
 const shownEntries = (page: Page) =>
@@ -223,5 +226,41 @@ browserTest(
     await dialog.locator.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByTestId('notification-ntf-aline-3').waitFor({ state: 'detached' });
     await eventually(notificationWrites, ['DELETE /notification/ntf-aline-3'], 'the writes');
+  },
+);
+
+browserTest(
+  'an entry is deleted by keyboard alone: its delete button, the same question, the focus kept on the inbox',
+  async ({ page, screenshot }) => {
+    await startWithStorage(page, await storedSession('aline@example.rw'));
+    await openInbox(page);
+    await page.getByText('7 notifications', { exact: true }).waitFor();
+    await headingTakesFocus(page, 'Notifications');
+
+    // The entry itself opens on Enter; the button beside it asks to delete.
+    const opener = await tabTo(page, DELETE_THIRD);
+    assert.ok(
+      opener.some((stop) => stop.role === 'button' && stop.name.startsWith(THIRD_TITLE)),
+      'the entry comes before its delete button',
+    );
+    await page.keyboard.press('Space');
+    const dialog = await dialogShown(page, 'Delete Notification');
+    assert.equal(dialog.message, 'Are you sure you want to delete this notification?');
+    assert.deepEqual(dialog.buttons, ['Cancel', 'Delete']);
+    await screenshot('delete asked by keyboard');
+
+    await page.keyboard.press('Escape');
+    await dialog.locator.waitFor({ state: 'detached' });
+    assert.equal((await focused(page))?.name, DELETE_THIRD, 'the focus is back on the button');
+    assert.deepEqual(await notificationWrites(), []);
+
+    await page.keyboard.press('Enter');
+    await dialogShown(page, 'Delete Notification');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('notification-ntf-aline-3').waitFor({ state: 'detached' });
+    await eventually(notificationWrites, ['DELETE /notification/ntf-aline-3'], 'the writes');
+    // The button went with its entry: the focus stays on the inbox, not on the page.
+    await headingTakesFocus(page, 'Notifications');
   },
 );

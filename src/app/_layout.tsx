@@ -5,10 +5,12 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppColumn } from '@/components/navigation/app-column';
 import { GestureRoot } from '@/components/navigation/gesture-root';
+import { layeredLayout } from '@/components/navigation/screen-layer';
 import { preloadStartScreens } from '@/components/navigation/preload-start-screens';
 import { RouteWatch } from '@/components/navigation/route-watch';
 import { mainRegionLayout } from '@/components/navigation/screen-main';
 import { AlertHost } from '@/components/ui/alert-host';
+import { PageUnderDialogs } from '@/components/ui/page-cover';
 import { ConnectivityProvider } from '@/connectivity/connectivity-provider';
 import { NotificationProvider } from '@/notifications/notification-provider';
 import { useAuthStore } from '@/state/auth-store';
@@ -21,7 +23,7 @@ const screenOptions = {
 } as const;
 
 // The groups are navigators of their own, whose screens are the main regions.
-const screenLayout = mainRegionLayout(['(auth)', '(tabs)', 'booking']);
+const screenLayout = layeredLayout(mainRegionLayout(['(auth)', '(tabs)', 'booking']));
 
 // Started as the app loads, so the fetches run beside the start route's own.
 preloadStartScreens();
@@ -40,13 +42,15 @@ export default function RootLayout() {
             <NotificationProvider>
               {/* Edge-to-edge: the bar is always translucent over a transparent background. */}
               <StatusBar style="dark" />
-              <AppColumn>
-                <Stack screenOptions={screenOptions} screenLayout={screenLayout}>
-                  <Stack.Screen name="index" />
-                  <Stack.Screen name="(auth)" />
-                  <Stack.Screen name="(tabs)" />
-                </Stack>
-              </AppColumn>
+              <PageUnderDialogs>
+                <AppColumn>
+                  <Stack screenOptions={screenOptions} screenLayout={screenLayout}>
+                    <Stack.Screen name="index" />
+                    <Stack.Screen name="(auth)" />
+                    <Stack.Screen name="(tabs)" />
+                  </Stack>
+                </AppColumn>
+              </PageUnderDialogs>
               <RouteWatch />
               <AlertHost />
             </NotificationProvider>

@@ -5,6 +5,7 @@ import {
   defaultBookingType,
   detailsComplete,
   keptSlots,
+  readTypedDay,
   sameBooking,
   type SheetValues,
   submitProblem,
@@ -165,6 +166,28 @@ describe('the place sent', () => {
     ['mobile', 'salon'],
   ])('defaults %j to %s', (loc, type) => {
     expect(defaultBookingType(loc as never)).toBe(type);
+  });
+});
+
+describe('a day typed into the browser date field', () => {
+  // Typing month, day, then year: the field reports a date from the year's first digit on.
+  it.each([
+    ['nothing yet', '', 'partial'],
+    ['the first digit of the year', '0002-03-20', 'partial'],
+    ['three digits of the year', '0202-03-20', 'partial'],
+    ['a day that does not exist', '2025-02-30', 'partial'],
+    ['a whole day before today', '2025-03-13', 'early'],
+    ['a whole day long past', '2024-12-31', 'early'],
+  ])('%s is not taken as a day (%s)', (_what, value, kind) => {
+    expect(readTypedDay(value, today)).toEqual({ kind });
+  });
+
+  it.each([
+    ['today', '2025-03-14', today],
+    ['a later day', '2025-03-20', new Date(2025, 2, 20)],
+    ['a day in a later year', '2026-01-02', new Date(2026, 0, 2)],
+  ])('%s is taken as that local day', (_what, value, day) => {
+    expect(readTypedDay(value, today)).toEqual({ kind: 'day', date: day });
   });
 });
 

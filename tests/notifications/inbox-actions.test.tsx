@@ -137,34 +137,53 @@ describe('pressing an entry', () => {
   });
 });
 
+// The same question comes from a long press and from the entry's delete button (the way a
+// keyboard or a screen reader reaches it).
+const askWays: [string, (id: string) => void][] = [
+  ['a long press', (id) => fireEvent(item(id), 'longPress')],
+  [
+    'the delete button',
+    (id) =>
+      fireEvent.press(
+        screen.getByRole('button', { name: `Delete notification: Booking update ${id.slice(4)}` }),
+      ),
+  ],
+];
+
 describe('deleting and marking all', () => {
-  it('asks before deleting, and does nothing on Cancel', async () => {
-    await openInbox(entries(2));
-    fireEvent(item('ntf-0'), 'longPress');
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Delete Notification',
-      'Are you sure you want to delete this notification?',
-      [
-        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
-        expect.objectContaining({ text: 'Delete', style: 'destructive' }),
-      ],
-    );
-    act(() => pressAlertButton('Cancel'));
-    expect(item('ntf-0')).toBeTruthy();
-    expect(notificationRequests().some((r) => r.startsWith('DELETE'))).toBe(false);
-  });
+  it.each(askWays)(
+    'asks before deleting from %s, and does nothing on Cancel',
+    async (_way, ask) => {
+      await openInbox(entries(2));
+      ask('ntf-0');
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Delete Notification',
+        'Are you sure you want to delete this notification?',
+        [
+          expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+          expect.objectContaining({ text: 'Delete', style: 'destructive' }),
+        ],
+      );
+      act(() => pressAlertButton('Cancel'));
+      expect(item('ntf-0')).toBeTruthy();
+      expect(notificationRequests().some((r) => r.startsWith('DELETE'))).toBe(false);
+    },
+  );
 
-  it('removes the entry at once on Delete and lowers the unread count', async () => {
-    await openInbox(entries(2));
-    await screen.findByRole('tab', { name: 'Unread (2)' });
-    fireEvent(item('ntf-0'), 'longPress');
-    act(() => pressAlertButton('Delete'));
+  it.each(askWays)(
+    'removes the entry at once on Delete from %s and lowers the unread count',
+    async (_way, ask) => {
+      await openInbox(entries(2));
+      await screen.findByRole('tab', { name: 'Unread (2)' });
+      ask('ntf-0');
+      act(() => pressAlertButton('Delete'));
 
-    await waitFor(() => expect(isShown('notification-ntf-0')).toBe(false));
-    expect(screen.getByRole('tab', { name: 'Unread (1)' })).toBeTruthy();
-    await waitFor(() => expect(notificationRequests()).toContain('DELETE /notification/ntf-0'));
-    await waitFor(() => expect(screen.getByText('1 notifications')).toBeTruthy());
-  });
+      await waitFor(() => expect(isShown('notification-ntf-0')).toBe(false));
+      expect(screen.getByRole('tab', { name: 'Unread (1)' })).toBeTruthy();
+      await waitFor(() => expect(notificationRequests()).toContain('DELETE /notification/ntf-0'));
+      await waitFor(() => expect(screen.getByText('1 notifications')).toBeTruthy());
+    },
+  );
 
   it('marks everything read after confirmation and the reply', async () => {
     await openInbox(entries(3));

@@ -1,8 +1,9 @@
 import { Stack } from 'expo-router';
 
+import { layeredLayout } from '@/components/navigation/screen-layer';
 import { mainRegionLayout } from '@/components/navigation/screen-main';
 
-const screenLayout = mainRegionLayout();
+const screenLayout = layeredLayout(mainRegionLayout());
 
 export default function AuthLayout() {
   return (

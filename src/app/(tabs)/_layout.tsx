@@ -6,13 +6,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreloadTabScreens } from '@/components/navigation/preload-tab-screens';
+import { ReachableWhenFocused, layeredLayout } from '@/components/navigation/screen-layer';
 import { mainRegionLayout } from '@/components/navigation/screen-main';
 import { chooseTabSet, TAB_ROUTES, TAB_SETS } from '@/components/navigation/tab-sets';
 import { BackButton } from '@/components/ui/back-button';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, spacing } from '@/theme';
 
-const screenLayout = mainRegionLayout();
+const screenLayout = layeredLayout(mainRegionLayout());
 
 /** The tab bar as the page's navigation region. */
 function NavigationTabBar(props: BottomTabBarProps) {
@@ -89,7 +90,9 @@ export default function TabsLayout() {
                 ),
                 headerLeft: () =>
                   navigation.canGoBack() ? (
-                    <BackButton onPress={() => navigation.goBack()} style={styles.back} />
+                    <ReachableWhenFocused>
+                      <BackButton onPress={() => navigation.goBack()} style={styles.back} />
+                    </ReachableWhenFocused>
                   ) : null,
               }),
             })}

@@ -1,9 +1,10 @@
 import { Stack } from 'expo-router';
 
+import { layeredLayout } from '@/components/navigation/screen-layer';
 import { mainRegionLayout } from '@/components/navigation/screen-main';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
 
-const screenLayout = mainRegionLayout();
+const screenLayout = layeredLayout(mainRegionLayout());
 
 export default function BookingLayout() {
   const reduceMotion = useReducedMotion();

@@ -125,6 +125,14 @@ export function BarberProfileScreen() {
 
   return (
     <View style={styles.fill}>
+      {/* First in the page, as drawn: the keyboard reaches them before the content. */}
+      <ProfileTopButtons
+        topInset={insets.top}
+        isFavorite={favorite.isFavorite}
+        favoriteBusy={favorite.isToggling}
+        onBack={goBack}
+        onFavorite={handleFavoritePress}
+      />
       <Animated.ScrollView
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
@@ -182,14 +190,6 @@ export function BarberProfileScreen() {
           {name}
         </Text>
       </Animated.View>
-
-      <ProfileTopButtons
-        topInset={insets.top}
-        isFavorite={favorite.isFavorite}
-        favoriteBusy={favorite.isToggling}
-        onBack={goBack}
-        onFavorite={handleFavoritePress}
-      />
 
       <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.md }]}>
         <Button title="Book Now" size="lg" fullWidth onPress={handleBookingPress} />

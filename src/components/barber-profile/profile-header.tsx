@@ -138,6 +138,8 @@ const styles = StyleSheet.create({
   header: { height: HEADER_HEIGHT, overflow: 'hidden', backgroundColor: colors.primary },
   topRow: {
     position: 'absolute',
+    // Over the page that follows it.
+    zIndex: 2,
     left: spacing.lg,
     right: spacing.lg,
     flexDirection: 'row',

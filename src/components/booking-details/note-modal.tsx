@@ -14,6 +14,7 @@ import {
 import { controlState } from '@/components/ui/control-state';
 import { fieldTextStyle } from '@/components/ui/field-text-style';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
+import { useCoversPage } from '@/components/ui/page-cover';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 import type { BookingActions, NoteAction } from './use-booking-actions';
@@ -45,6 +46,7 @@ const MODAL_TEXTS: Record<
 export function NoteModal({ actions }: { actions: BookingActions }) {
   const { pendingAction, actionNote, busy } = actions;
   const reduceMotion = useReducedMotion();
+  useCoversPage(!!pendingAction && !actions.asking);
   // Names the dialog after its title in the browser build.
   const titleId = `note-modal-${useId().replace(/:/g, '')}`;
   if (!pendingAction || actions.asking) return null;

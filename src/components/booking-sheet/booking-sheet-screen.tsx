@@ -1,4 +1,6 @@
 import { BlurView } from 'expo-blur';
+import { useIsFocused } from 'expo-router';
+import { useEffect, useId, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -12,8 +14,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isFirstLoad } from '@/api/network-failure';
 import { ScreenState } from '@/components/booking/screen-state';
+import { focusModule } from '@/components/navigation/focus-module';
 import { Button } from '@/components/ui/button';
 import { Ionicons } from '@/components/ui/icon';
+import { pageCovered } from '@/components/ui/page-cover';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import { SheetProgress } from './sheet-progress';
@@ -32,6 +36,9 @@ export function BookingSheetScreen({ barberId, serviceId }: Props) {
   const insets = useSafeAreaInsets();
   const sheet = useBookingSheet(barberId, serviceId);
   const { barber, step } = sheet;
+  const titleId = `booking-sheet-${useId().replace(/:/g, '')}`;
+  useEscapeCloses();
+  const body = useStepFocus(step);
 
   if (sheet.authLoading || (barberId && isFirstLoad(barber))) {
     return <ScreenState />;
@@ -49,6 +56,8 @@ export function BookingSheetScreen({ barberId, serviceId }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close booking sheet"
+        // The sheet's own "Close" serves the keyboard; the backdrop is for a tap.
+        {...(Platform.OS === 'web' ? { tabIndex: -1, 'aria-hidden': true } : {})}
         onPress={closeSheet}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
       />
@@ -57,11 +66,17 @@ export function BookingSheetScreen({ barberId, serviceId }: Props) {
         style={styles.sheet}
         pointerEvents="box-none"
       >
-        <View style={[styles.panel, { paddingBottom: insets.bottom }]} accessibilityViewIsModal>
+        <View
+          style={[styles.panel, { paddingBottom: insets.bottom }]}
+          accessibilityViewIsModal
+          role="dialog"
+          aria-modal
+          aria-labelledby={titleId}
+        >
           <View style={styles.grabber} />
           <View style={styles.header}>
             <View style={styles.headerText}>
-              <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
+              <Text id={titleId} accessibilityRole="header" style={styles.title} numberOfLines={2}>
                 {`Book with ${name}`}
               </Text>
               <Text style={styles.subtitle}>
@@ -80,6 +95,7 @@ export function BookingSheetScreen({ barberId, serviceId }: Props) {
           </View>
           <SheetProgress step={step} />
           <ScrollView
+            ref={body}
             style={styles.body}
             contentContainerStyle={styles.bodyContent}
             keyboardShouldPersistTaps="handled"
@@ -116,6 +132,36 @@ export function BookingSheetScreen({ barberId, serviceId }: Props) {
       </KeyboardAvoidingView>
     </View>
   );
+}
+
+/** In the browser the focus moves to a new step's heading: the control it was on is gone. */
+function useStepFocus(step: number) {
+  const body = useRef<ScrollView>(null);
+  const shown = useRef(step);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || shown.current === step) return;
+    shown.current = step;
+    const node = body.current?.getInnerViewNode?.() as unknown as Element | null;
+    if (node) {
+      void focusModule?.then((m) => m.focusFirstHeading(node));
+    }
+  }, [step]);
+  return body;
+}
+
+/** Escape closes the sheet in the browser, unless a dialog over it takes the key. */
+function useEscapeCloses() {
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !focused || typeof document === 'undefined') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || pageCovered()) return;
+      event.preventDefault();
+      closeSheet();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [focused]);
 }
 
 const styles = StyleSheet.create({

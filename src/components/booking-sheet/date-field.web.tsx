@@ -1,55 +1,82 @@
-import { type ChangeEvent } from 'react';
-import { Text, View } from 'react-native';
+import { type ChangeEvent, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/ui/icon';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import type { DateFieldProps } from './date-field';
 import { dateFieldStyles } from './date-field-styles';
-import { dateKey } from './sheet-rules';
+import { dateKey, readTypedDay } from './sheet-rules';
 
 export type { DateFieldProps };
 
-// The native picker has no browser build: the browser's own date input, with the same
-// earliest day, lies over the selector so a click opens the browser's calendar.
+const EARLY_TEXT = 'Choose today or a later day.';
+
+// The native picker has no browser build: the browser's own date input, drawn as the field,
+// takes typing in its own order and opens its calendar on a click.
 export function DateField({ date, minimumDate, onPick }: DateFieldProps) {
+  // What the field shows, kept while a day is half typed; the sheet only hears of whole days.
+  const [text, setText] = useState(date ? dateKey(date) : '');
+  const [early, setEarly] = useState(false);
+
+  // A day set from outside (kept from before) shows in the field.
+  const [shown, setShown] = useState(date);
+  if (date !== shown) {
+    setShown(date);
+    if (date) setText(dateKey(date));
+  }
+
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(event.target.value);
-    if (!match) return;
-    const picked = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-    // Typed days before the earliest one are refused as the picker refuses them.
-    if (dateKey(picked) < dateKey(minimumDate)) return;
-    onPick(picked);
+    const value = event.target.value;
+    setText(value);
+    const typed = readTypedDay(value, minimumDate);
+    setEarly(typed.kind === 'early');
+    if (typed.kind === 'day') onPick(typed.date);
   };
+
   return (
-    <View style={dateFieldStyles.box}>
-      <Ionicons name="calendar-outline" size={20} color={dateFieldStyles.icon.color} />
-      <Text style={[dateFieldStyles.text, !date && dateFieldStyles.placeholder]}>
-        {date ? date.toLocaleDateString() : 'Pick appointment date'}
-      </Text>
-      <input
-        type="date"
-        aria-label="Appointment date"
-        data-testid="date-input"
-        min={dateKey(minimumDate)}
-        value={date ? dateKey(date) : ''}
-        onChange={onChange}
-        onClick={(event) => {
-          try {
-            event.currentTarget.showPicker?.();
-          } catch {
-            // Some browsers refuse showPicker; the field still takes typing.
-          }
-        }}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          opacity: 0,
-          cursor: 'pointer',
-          border: 'none',
-        }}
-      />
+    <View>
+      <View style={dateFieldStyles.box}>
+        <Ionicons name="calendar-outline" size={20} color={dateFieldStyles.icon.color} />
+        <View style={styles.column}>
+          {date ? null : (
+            <Text style={[dateFieldStyles.placeholder, styles.hint]}>Pick appointment date</Text>
+          )}
+          <input
+            type="date"
+            aria-label="Appointment date"
+            aria-invalid={early}
+            data-testid="date-input"
+            min={dateKey(minimumDate)}
+            value={text}
+            onChange={onChange}
+            style={inputStyle}
+          />
+        </View>
+      </View>
+      {early ? (
+        <Text accessibilityRole="alert" style={styles.early}>
+          {EARLY_TEXT}
+        </Text>
+      ) : null}
     </View>
   );
 }
+
+const inputStyle = {
+  width: '100%',
+  minHeight: 32,
+  boxSizing: 'border-box',
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  fontSize: fontSizes.md,
+  color: colors.text,
+  fontFamily: 'inherit',
+} as const;
+
+const styles = StyleSheet.create({
+  column: { flex: 1, paddingVertical: spacing.xs },
+  hint: { fontSize: fontSizes.caption },
+  early: { marginTop: spacing.xs, fontSize: fontSizes.caption, color: colors.dangerDark },
+});

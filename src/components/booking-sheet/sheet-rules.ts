@@ -26,6 +26,25 @@ export const dateKey = (date: Date) =>
 
 export const isSameDay = (a: Date, b: Date) => dateKey(a) === dateKey(b);
 
+/** What the browser's date field holds while a day is being typed into it. */
+export type TypedDay = { kind: 'partial' } | { kind: 'early' } | { kind: 'day'; date: Date };
+
+/**
+ * Reads the value of the browser's date field ("YYYY-MM-DD", or "" while a part is empty).
+ * The field reports a date as soon as the year's first digit is typed (year 0002), so a
+ * year below 1000 is a year still being typed, not a day to judge.
+ */
+export function readTypedDay(value: string, earliest: Date): TypedDay {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return { kind: 'partial' };
+  const [year, month, day] = match.slice(1).map(Number);
+  if (year < 1000) return { kind: 'partial' };
+  const date = new Date(year, month - 1, day);
+  if (date.getMonth() !== month - 1 || date.getDate() !== day) return { kind: 'partial' };
+  if (dateKey(date) < dateKey(earliest)) return { kind: 'early' };
+  return { kind: 'day', date };
+}
+
 /** The service's length in minutes; 60 without a service or a length. */
 export const slotMinutes = (service: BarberService | null) =>
   service?.duration ? service.duration : DEFAULT_SLOT_MINUTES;

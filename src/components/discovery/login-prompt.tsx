@@ -6,6 +6,7 @@ import { type AfterSignIn, signInFromHere } from '@/components/auth/sign-in-retu
 import { Button } from '@/components/ui/button';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
+import { useCoversPage } from '@/components/ui/page-cover';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 export interface LoginPromptProps {
@@ -37,6 +38,7 @@ export function LoginPrompt({
 }: LoginPromptProps) {
   const router = useRouter();
   const reduceMotion = useReducedMotion();
+  useCoversPage(visible);
   // Names the dialog after its title in the browser build.
   const titleId = `login-prompt-${useId().replace(/:/g, '')}`;
 

@@ -75,7 +75,7 @@ export function NotificationInbox() {
     [markOne, notify, router],
   );
 
-  const handleLongPress = useCallback(
+  const askDelete = useCallback(
     (entry: AppNotification) => {
       if (!isNotificationId(entry.id)) return;
       const id = entry.id;
@@ -123,10 +123,10 @@ export function NotificationInbox() {
       <NotificationItem
         notification={item}
         onPress={handleNotificationPress}
-        onLongPress={handleLongPress}
+        onDelete={askDelete}
       />
     ),
-    [handleNotificationPress, handleLongPress],
+    [handleNotificationPress, askDelete],
   );
 
   const renderEmpty = () => {

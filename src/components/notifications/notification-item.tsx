@@ -10,50 +10,63 @@ import {
 import type { AppNotification } from '@/notifications/notification-types';
 
 import { relativeTime } from './relative-time';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, fontSizes, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 interface NotificationItemProps {
   notification: AppNotification;
   onPress: (notification: AppNotification) => void;
-  onLongPress: (notification: AppNotification) => void;
+  /** Asks to delete the entry: its delete button, or a long press on it. */
+  onDelete: (notification: AppNotification) => void;
 }
 
-function NotificationItemView({ notification, onPress, onLongPress }: NotificationItemProps) {
+function NotificationItemView({ notification, onPress, onDelete }: NotificationItemProps) {
   const { type, title, message, isRead, createdAt } = notification;
   const color = getNotificationColor(type);
   const time = relativeTime(createdAt);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityHint="Opens the notification. Long press to delete."
-      onPress={() => onPress(notification)}
-      onLongPress={() => onLongPress(notification)}
-      style={[styles.card, isRead ? styles.read : styles.unread]}
-      testID={`notification-${notification.id}`}
-    >
-      {/* "20" is the colour's alpha: the disc is a pale wash of the icon's colour. */}
-      <View style={[styles.disc, { backgroundColor: `${color}20` }]}>
-        <Ionicons name={getNotificationIcon(type)} size={24} color={color} />
-      </View>
-      <View style={styles.body}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          {!isRead ? <View style={styles.dot} testID="unread-dot" /> : null}
+    <View style={[styles.card, isRead ? styles.read : styles.unread]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint="Opens the notification. Long press to delete."
+        onPress={() => onPress(notification)}
+        onLongPress={() => onDelete(notification)}
+        style={styles.open}
+        testID={`notification-${notification.id}`}
+      >
+        {/* "20" is the colour's alpha: the disc is a pale wash of the icon's colour. */}
+        <View style={[styles.disc, { backgroundColor: `${color}20` }]}>
+          <Ionicons name={getNotificationIcon(type)} size={24} color={color} />
         </View>
-        <Text style={styles.message} numberOfLines={2}>
-          {message}
-        </Text>
-        <View style={styles.footer}>
-          <Text style={styles.time}>{time}</Text>
-          <View style={styles.chip}>
-            <Text style={styles.chipText}>{formatNotificationType(type)}</Text>
+        <View style={styles.body}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+            {!isRead ? <View style={styles.dot} testID="unread-dot" /> : null}
+          </View>
+          <Text style={styles.message} numberOfLines={2}>
+            {message}
+          </Text>
+          <View style={styles.footer}>
+            <Text style={styles.time}>{time}</Text>
+            <View style={styles.chip}>
+              <Text style={styles.chipText}>{formatNotificationType(type)}</Text>
+            </View>
           </View>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+      {/* Beside the entry, not in it: a button inside a button reaches no one. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Delete notification: ${title}`}
+        onPress={() => onDelete(notification)}
+        style={styles.delete}
+        testID={`delete-notification-${notification.id}`}
+      >
+        <Ionicons name="trash-outline" size={20} color={colors.textSecondary} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -62,12 +75,23 @@ export const NotificationItem = memo(NotificationItemView);
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    gap: spacing.md,
+    alignItems: 'flex-start',
+    gap: spacing.xs,
     marginHorizontal: spacing.lg,
     marginBottom: 10,
     padding: 14,
     borderRadius: 14,
     borderWidth: 1,
+  },
+  open: { flex: 1, flexDirection: 'row', gap: spacing.md },
+  delete: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    marginTop: -spacing.sm,
+    marginRight: -spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.pill,
   },
   unread: { backgroundColor: colors.primarySoft, borderColor: colors.primaryBorder },
   read: { backgroundColor: colors.background, borderColor: colors.border },

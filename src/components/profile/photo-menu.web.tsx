@@ -1,6 +1,7 @@
 import { type ReactNode, useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCoversPage } from '@/components/ui/page-cover';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import { PHOTO_MENU_TEXT, PHOTO_MENU_TITLE, type PhotoMenuChoices } from './photo-menu-choices';
@@ -9,6 +10,7 @@ import { PHOTO_MENU_TEXT, PHOTO_MENU_TITLE, type PhotoMenuChoices } from './phot
 export function usePhotoMenu(): { open: (choices: PhotoMenuChoices) => void; menu: ReactNode } {
   const [choices, setChoices] = useState<PhotoMenuChoices | null>(null);
   const titleId = `photo-menu-${useId().replace(/:/g, '')}`;
+  useCoversPage(!!choices);
   const close = () => setChoices(null);
   const choose = (action?: () => void) => () => {
     close();

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
+import { useCoversPage } from '@/components/ui/page-cover';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import type { ChoiceOption } from './preference-options';
@@ -29,6 +30,7 @@ export function OptionSheet<T extends string>({
 }: Props<T>) {
   const insets = useSafeAreaInsets();
   const reduceMotion = useReducedMotion();
+  useCoversPage(visible);
   const titleId = `option-sheet-${useId().replace(/:/g, '')}`;
   return (
     <Modal

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef } from 'react';
 import { type AlertButton, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCoversPage } from './page-cover';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 interface AlertDialogProps {
@@ -25,6 +26,7 @@ export function AlertDialog({ title, message, buttons, onAnswer }: AlertDialogPr
   const onEscape =
     buttons.find((button) => button.style === 'cancel') ??
     (buttons.length === 1 ? buttons[0] : undefined);
+  useCoversPage(true);
   const answerRef = useRef(onAnswer);
   useEffect(() => {
     answerRef.current = onAnswer;
@@ -32,7 +34,6 @@ export function AlertDialog({ title, message, buttons, onAnswer }: AlertDialogPr
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const previous = document.activeElement as HTMLElement | null;
     firstButton.current?.focus?.();
     const node = dialog.current as unknown as HTMLElement | null;
     const onKeyDown = (event: KeyboardEvent) => {
@@ -62,7 +63,6 @@ export function AlertDialog({ title, message, buttons, onAnswer }: AlertDialogPr
     document.addEventListener('keydown', onKeyDown);
     return () => {
       document.removeEventListener('keydown', onKeyDown);
-      previous?.focus?.();
     };
   }, [onEscape]);
 
