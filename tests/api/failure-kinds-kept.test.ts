@@ -68,7 +68,16 @@ describe('reads that rethrow through their query', () => {
       () => once().fetchQuery({ ...settingsQueryOptions(true), retry: false }),
     ],
   ];
-  const once = () => new QueryClient();
+  // A fresh cache per read; cleared afterwards, so no clean-up timer outlives the test.
+  const clients: QueryClient[] = [];
+  const once = () => {
+    const client = new QueryClient();
+    clients.push(client);
+    return client;
+  };
+  afterEach(() => {
+    for (const client of clients.splice(0)) client.clear();
+  });
   const failureOf = (read: () => Promise<unknown>) => read().catch((e: unknown) => e);
 
   beforeEach(() => useAuthStore.setState({ isAuthenticated: true, user: customer }));
