@@ -14,6 +14,8 @@ export function BrandMark() {
         <Image
           source={logo}
           accessibilityIgnoresInvertColors
+          // Drawn as a plain element in the browser until loaded: the role keeps the label valid.
+          role="img"
           accessibilityLabel="Kinzora logo"
           style={styles.logo}
         />

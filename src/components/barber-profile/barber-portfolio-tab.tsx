@@ -18,6 +18,8 @@ export function BarberPortfolioTab({ portfolioImages }: { portfolioImages: strin
           key={`${index}-${uri}`}
           source={{ uri: String(uri) }}
           style={styles.picture}
+          // Drawn as a plain element in the browser until loaded: the role keeps the label valid.
+          role="img"
           accessibilityLabel={`Portfolio picture ${index + 1}`}
           testID="portfolio-image"
         />

@@ -41,7 +41,12 @@ function ServiceCard({
     <View style={styles.card} testID={`service-card-${service.id}`}>
       <View style={styles.picture}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.image} accessibilityLabel={name} />
+          <Image
+            source={{ uri: picture }}
+            style={styles.image}
+            role="img"
+            accessibilityLabel={name}
+          />
         ) : (
           <View style={styles.placeholder} testID="service-placeholder">
             <Ionicons name="cut" size={36} color={colors.primary} />
