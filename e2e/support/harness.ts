@@ -388,3 +388,10 @@ export async function assertReachable(target: Locator, what: string) {
   assert.ok(verdict.inside, `${what} is not wholly on the screen: ${verdict.box.join(', ')}`);
   assert.ok(verdict.onTop, `${what} is covered by something else at its centre`);
 }
+
+/** A figure card's whole label, "Title: value", found by its title. */
+export const statValue = (page: Page, title: string) =>
+  page
+    .getByLabel(new RegExp(`^${title}: `))
+    .first()
+    .getAttribute('aria-label');

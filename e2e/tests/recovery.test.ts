@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import {
   bannerShows,
   browserTest,
   openApp,
   standIn,
+  statValue,
   startWithStorage,
   STORAGE,
   storedSession,
@@ -18,12 +17,6 @@ const ALINE_PENDING = 'b0a1c2d3-0001-4a00-8000-000000000001';
 
 // The app re-checks by itself after about 3, 6 and 12 s: generous, but bounded.
 const RECOVERY = { timeout: 45_000 };
-
-const statValue = (page: Page, title: string) =>
-  page
-    .getByLabel(new RegExp(`^${title}: `))
-    .first()
-    .getAttribute('aria-label');
 
 browserTest(
   'home comes back by itself once the backend does, without Retry',

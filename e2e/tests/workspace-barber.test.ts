@@ -9,17 +9,12 @@ import {
   eventually,
   openApp,
   startWithStorage,
+  statValue,
   STORAGE,
   storedSession,
 } from '../support/harness';
 
 const PENDING = 'b0a1c2d3-0001-4a00-8000-000000000001';
-
-const statValue = (page: Page, title: string) =>
-  page
-    .getByLabel(new RegExp(`^${title}: `))
-    .first()
-    .getAttribute('aria-label');
 
 const feedCards = (page: Page) =>
   page

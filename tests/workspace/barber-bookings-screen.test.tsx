@@ -15,6 +15,7 @@ import {
   serveDashboard,
   signIn,
   signOutLocally,
+  statValue,
 } from './workspace-harness';
 
 const DATE = '2025-03-05T12:00:00.000Z';
@@ -60,9 +61,6 @@ function serveFeed(bookings: JsonBodyType[]): { times: number[]; searches: strin
 
 const cardIds = () =>
   screen.queryAllByTestId(/^feed-booking-/).map((c) => c.props.testID.replace('feed-booking-', ''));
-const statValue = (title: string) =>
-  screen.getByLabelText(new RegExp(`^${title}: `)).props.accessibilityLabel as string;
-
 afterEach(() => {
   onlineManager.setOnline(true);
   focusManager.setFocused(undefined);

@@ -16,6 +16,7 @@ import {
   serveDashboard,
   signIn,
   signOutLocally,
+  statValue,
 } from './workspace-harness';
 
 jest.mock('expo-linking', () => ({
@@ -35,9 +36,6 @@ afterEach(() => {
   queryClient.clear();
   jest.useRealTimers();
 });
-
-const statValue = (title: string) =>
-  screen.getByLabelText(new RegExp(`^${title}: `)).props.accessibilityLabel as string;
 
 async function openDashboard(data: unknown = dashboardRecord()) {
   const requests = serveDashboard(data);

@@ -13,6 +13,7 @@ import {
   serveDashboard,
   signIn,
   signOutLocally,
+  statValue,
 } from './workspace-harness';
 
 jest.mock('expo-linking', () => ({
@@ -25,9 +26,6 @@ afterEach(() => {
   signOutLocally();
   queryClient.clear();
 });
-
-const statValue = (title: string) =>
-  screen.getByLabelText(new RegExp(`^${title}: `)).props.accessibilityLabel as string;
 
 /** The trend bar's fill in percent of its width; 0 when nothing is drawn. */
 function trendFill(): number {

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -101,3 +101,7 @@ export function dashboardRecord(overrides: Record<string, unknown> = {}) {
     ...overrides,
   };
 }
+
+/** A figure card's whole label, "Title: value", found by its title. */
+export const statValue = (title: string) =>
+  screen.getByLabelText(new RegExp(`^${title}: `)).props.accessibilityLabel as string;
