@@ -1,32 +1,40 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ProfileHeader } from '@/components/profile/profile-header';
+import { ProfileLoadState } from '@/components/profile/profile-load-state';
 import { useProfile } from '@/components/profile/use-profile';
 import { Button } from '@/components/ui/button';
-import { Heading } from '@/components/ui/heading';
 import { APP_CONFIG } from '@/config';
 import { useAuthStore } from '@/state/auth-store';
-import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { AccountNotice } from './account-notice';
-import { accountMenu, type MenuEntry } from './account-menu';
-import { MenuItem } from './menu-item';
-import { confirmOpenWebDashboard } from './open-web-dashboard';
-import { useSignOut } from './use-sign-out';
+import { AccountSections } from './account-sections';
+
+function GuestAccount() {
+  return (
+    <AccountNotice
+      icon="person-circle-outline"
+      // Guests get no Account bar above it.
+      level={1}
+      title="Login to View Account"
+      text="Sign in to manage your account and preferences"
+    >
+      <Button title="Login" onPress={() => router.push('/(auth)/login')} />
+      <Button
+        title="Create Account"
+        variant="outline"
+        onPress={() => router.push('/(auth)/register')}
+      />
+    </AccountNotice>
+  );
+}
 
 export function AccountScreen() {
   const user = useAuthStore((s) => s.user);
   const { profile, loading, error, updateProfile, refetch, waitingForNetwork } = useProfile();
-  const { handleLogout, signingOut } = useSignOut();
   const [refreshing, setRefreshing] = useState(false);
 
   const handleRefresh = async () => {
@@ -35,75 +43,20 @@ export function AccountScreen() {
     setRefreshing(false);
   };
 
-  if (!user) {
+  if (!user) return <GuestAccount />;
+  if (!profile) {
     return (
-      <AccountNotice
-        icon="person-circle-outline"
-        // Guests get no Account bar above it.
-        level={1}
-        title="Login to View Account"
-        text="Sign in to manage your account and preferences"
-      >
-        <Button title="Login" onPress={() => router.push('/(auth)/login')} />
-        <Button
-          title="Create Account"
-          variant="outline"
-          onPress={() => router.push('/(auth)/register')}
-        />
-      </AccountNotice>
-    );
-  }
-
-  if (loading && !profile) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} testID="account-loading" />
-      </View>
-    );
-  }
-
-  if (waitingForNetwork && !profile) {
-    return (
-      <AccountNotice
-        icon="cloud-offline-outline"
-        title="You're Offline"
-        text="Your account will load as soon as the connection is back."
-        isAlert
+      <ProfileLoadState
+        noun="Account"
+        loading={loading}
+        waitingForNetwork={waitingForNetwork}
+        error={error}
+        loadingTestID="account-loading"
+        onRetry={() => void handleRefresh()}
+        retrying={refreshing}
       />
     );
   }
-
-  if (error && !profile) {
-    return (
-      <AccountNotice
-        icon="alert-circle-outline"
-        iconColor={colors.danger}
-        title="Error Loading Account"
-        text={error}
-        isAlert
-      >
-        <Button title="Retry" onPress={() => void handleRefresh()} disabled={refreshing} />
-      </AccountNotice>
-    );
-  }
-
-  if (!profile) {
-    return (
-      <AccountNotice
-        icon="person-outline"
-        title="Account Not Found"
-        text="Please try refreshing the page or contact support if the issue persists."
-      >
-        <Button title="Refresh" onPress={() => void handleRefresh()} disabled={refreshing} />
-      </AccountNotice>
-    );
-  }
-
-  const onEntry = (entry: MenuEntry) => {
-    if (entry.target === 'web-dashboard') confirmOpenWebDashboard();
-    else if (entry.target === 'logout') handleLogout();
-    else router.push(entry.target);
-  };
 
   return (
     <ScrollView
@@ -118,60 +71,15 @@ export function AccountScreen() {
       }
     >
       <ProfileHeader profile={profile} onUpdate={updateProfile} />
-
-      {accountMenu(user.role).map((section) => (
-        <View key={section.title ?? 'end'} style={styles.section}>
-          {section.title ? (
-            <Heading level={2} style={styles.sectionTitle}>
-              {section.title}
-            </Heading>
-          ) : null}
-          <View style={styles.card}>
-            {section.entries.map((entry, index) => (
-              <MenuItem
-                key={entry.title}
-                icon={entry.icon}
-                title={entry.title}
-                showChevron={entry.showChevron}
-                isLast={index === section.entries.length - 1}
-                danger={entry.target === 'logout'}
-                disabled={entry.target === 'logout' && signingOut}
-                onPress={() => onEntry(entry)}
-              />
-            ))}
-          </View>
-        </View>
-      ))}
-
+      <AccountSections role={user.role} />
       <Text style={styles.version}>{`Version ${APP_CONFIG.APP_VERSION}`}</Text>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceMuted,
-  },
   screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
-  section: { marginTop: spacing.xxl },
-  sectionTitle: {
-    marginBottom: spacing.sm,
-    marginLeft: spacing.xs,
-    fontSize: fontSizes.caption,
-    fontWeight: fontWeights.semibold,
-    color: colors.textMuted,
-  },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.lg,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    overflow: 'hidden',
-  },
   version: {
     marginTop: spacing.xxl,
     textAlign: 'center',

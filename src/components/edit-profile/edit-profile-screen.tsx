@@ -1,16 +1,9 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccountNotice } from '@/components/account/account-notice';
 import { goBackOr } from '@/components/navigation/go-back';
+import { ProfileLoadState } from '@/components/profile/profile-load-state';
 import { useProfile } from '@/components/profile/use-profile';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { colors, spacing } from '@/theme';
@@ -34,40 +27,14 @@ export function EditProfileScreen() {
   const { profile, loading, error, updateProfile, waitingForNetwork } = useProfile();
   const [tab, setTab] = useState<EditProfileTab>('overview');
 
-  if (loading && !profile) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} testID="edit-profile-loading" />
-      </View>
-    );
-  }
-  if (waitingForNetwork && !profile) {
-    return (
-      <AccountNotice
-        icon="cloud-offline-outline"
-        title="You're Offline"
-        text="Your profile will load as soon as the connection is back."
-        isAlert
-      />
-    );
-  }
-  if (error && !profile) {
-    return (
-      <AccountNotice
-        icon="alert-circle-outline"
-        iconColor={colors.danger}
-        title="Error Loading Profile"
-        text={error}
-        isAlert
-      />
-    );
-  }
   if (!profile) {
     return (
-      <AccountNotice
-        icon="person-outline"
-        title="Profile Not Found"
-        text="Please try refreshing the page or contact support if the issue persists."
+      <ProfileLoadState
+        noun="Profile"
+        loading={loading}
+        waitingForNetwork={waitingForNetwork}
+        error={error}
+        loadingTestID="edit-profile-loading"
       />
     );
   }
@@ -96,12 +63,6 @@ export function EditProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceMuted,
-  },
   screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   content: { padding: spacing.lg },
 });
