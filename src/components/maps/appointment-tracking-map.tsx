@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { useReducedMotion } from '@/components/ui/reduced-motion';
-import { colors, radii } from '@/theme';
+import { colors } from '@/theme';
 
 import { MapBadge } from './map-badge';
+import { mapFrameStyle } from './map-card-style';
 import { mapChoice } from './map-choice';
 import { TrackingInfoCard } from './tracking-info-card';
 import { TrackingMapPanel } from './tracking-map-panel';
@@ -19,14 +20,21 @@ import {
 export type { AppointmentTrackingMapProps };
 
 /** A home visit's barber and destination, for the customer or the barber; the card alone without a map view. */
-export function AppointmentTrackingMap({
+export function AppointmentTrackingMap(props: AppointmentTrackingMapProps) {
+  const choice = mapChoice();
+  if (choice === 'card') return <TrackingMapPanel {...props} />;
+  return <TrackingMapView {...props} google={choice === 'google'} />;
+}
+
+function TrackingMapView({
   viewMode,
   destinationLocation,
   destinationLabel,
   barberLocation,
   height = TRACKING_MAP_HEIGHT,
   enableTracking = true,
-}: AppointmentTrackingMapProps) {
+  google,
+}: AppointmentTrackingMapProps & { google: boolean }) {
   const mapRef = useRef<MapView>(null);
   const { destination, barber, initialRegion, distance, travelTime } = trackingMapModel(
     destinationLocation,
@@ -46,25 +54,11 @@ export function AppointmentTrackingMap({
     }
   });
 
-  const choice = mapChoice();
-  if (choice === 'card') {
-    return (
-      <TrackingMapPanel
-        viewMode={viewMode}
-        hasBarberPosition={!!barber}
-        distance={distance}
-        travelTime={travelTime}
-        height={height}
-        showCard={enableTracking}
-      />
-    );
-  }
-
   return (
     <View style={[styles.frame, { height }]}>
       <MapView
         ref={mapRef}
-        provider={choice === 'google' ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
+        provider={google ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
         style={StyleSheet.absoluteFill}
         initialRegion={region}
         showsUserLocation={!customer}
@@ -101,5 +95,5 @@ export function AppointmentTrackingMap({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', borderRadius: radii.xl, backgroundColor: colors.surfaceSubtle },
+  frame: { ...mapFrameStyle, backgroundColor: colors.surfaceSubtle },
 });

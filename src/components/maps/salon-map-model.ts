@@ -1,3 +1,4 @@
+import { openLink } from '@/linking/open-link';
 import { isValidCoordinates, toValidCoordinates, type Coordinates } from '@/location/coordinates';
 import {
   calculateDistance,
@@ -6,6 +7,8 @@ import {
   formatTravelTime,
 } from '@/location/distance';
 import { KIGALI_CENTER, MAP_DELTA, type MapRegion } from '@/location/regions';
+
+import type { MapInfoCardProps } from './map-info-card';
 
 export interface SalonLocationMapProps {
   /** Latitude and longitude as numbers or numeric texts; anything invalid counts as none. */
@@ -42,5 +45,29 @@ export function salonMapModel(salonLocation: unknown, userLocation: unknown): Sa
     initialRegion: { ...(salon ?? KIGALI_CENTER), ...MAP_DELTA.NEIGHBORHOOD },
     distanceText: both ? formatDistance(calculateDistance(user, salon)) : null,
     travelText: both ? formatTravelTime(estimateTravelTime(user, salon)) : null,
+  };
+}
+
+/** Where "Get Directions" leads: the phone's maps app, or a web map in the browser. */
+export type DirectionsLink = (salon: Coordinates, salonName: string) => string;
+
+/** The model with the card's properties; no directions without a salon position or when off. */
+export function salonMapView(
+  { salonLocation, salonName, address, userLocation, showDirections = true }: SalonLocationMapProps,
+  directionsLink: DirectionsLink,
+): SalonMapModel & { card: MapInfoCardProps } {
+  const model = salonMapModel(salonLocation, userLocation);
+  const { salon } = model;
+  return {
+    ...model,
+    card: {
+      salonName,
+      address,
+      distanceText: model.distanceText,
+      travelText: model.travelText,
+      // No can-open test: the link is asked for directly; a failure leaves the screen as it was.
+      onDirections:
+        salon && showDirections ? () => void openLink(directionsLink(salon, salonName)) : undefined,
+    },
   };
 }

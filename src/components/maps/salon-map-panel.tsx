@@ -1,37 +1,32 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Coordinates } from '@/location/coordinates';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { plainDecimal } from './directions';
 import { MapBadge } from './map-badge';
+import { mapFrameStyle } from './map-card-style';
 import { MapInfoCard } from './map-info-card';
-
-interface SalonMapPanelProps {
-  salon: Coordinates | null;
-  salonName: string;
-  address?: string;
-  distanceText: string | null;
-  travelText: string | null;
-  height: number;
-  onDirections?: () => void;
-}
+import {
+  SALON_MAP_HEIGHT,
+  salonMapView,
+  type DirectionsLink,
+  type SalonLocationMapProps,
+} from './salon-map-model';
 
 /**
  * The salon map without a map view (the browser, or a phone build without a maps key): a
  * map-sized panel marks the salon's place and carries the same card.
  */
 export function SalonMapPanel({
-  salon,
-  salonName,
-  address,
-  distanceText,
-  travelText,
-  height,
-  onDirections,
-}: SalonMapPanelProps) {
+  directionsLink,
+  ...props
+}: SalonLocationMapProps & { directionsLink: DirectionsLink }) {
+  const { salon, card } = salonMapView(props, directionsLink);
   return (
-    <View style={[styles.frame, { height }]} testID="salon-map-panel">
+    <View
+      style={[styles.frame, { height: props.height ?? SALON_MAP_HEIGHT }]}
+      testID="salon-map-panel"
+    >
       <View style={styles.place}>
         {salon ? (
           <>
@@ -42,21 +37,14 @@ export function SalonMapPanel({
           </>
         ) : null}
       </View>
-      <MapInfoCard
-        salonName={salonName}
-        address={address}
-        distanceText={distanceText}
-        travelText={travelText}
-        onDirections={onDirections}
-      />
+      <MapInfoCard {...card} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: {
-    overflow: 'hidden',
-    borderRadius: radii.xl,
+    ...mapFrameStyle,
     backgroundColor: colors.primarySoft,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.primaryBorder,

@@ -1,28 +1,38 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, radii } from '@/theme';
+import { colors } from '@/theme';
 
+import { mapFrameStyle } from './map-card-style';
 import { TrackingInfoCard } from './tracking-info-card';
-import type { TrackingViewMode } from './tracking-map-model';
+import {
+  TRACKING_MAP_HEIGHT,
+  trackingMapModel,
+  type AppointmentTrackingMapProps,
+} from './tracking-map-model';
 
-interface TrackingMapPanelProps {
-  viewMode: TrackingViewMode;
-  hasBarberPosition: boolean;
-  distance: number | null;
-  travelTime: number | null;
-  height: number;
-  showCard: boolean;
-}
-
-/** The tracking map without a map view: a map-sized panel with the same card. */
-export function TrackingMapPanel({ height, showCard, ...card }: TrackingMapPanelProps) {
+/** The tracking map without a map view (the browser, or a phone build without a maps key): a map-sized panel with the same card. */
+export function TrackingMapPanel({
+  viewMode,
+  destinationLocation,
+  barberLocation,
+  height = TRACKING_MAP_HEIGHT,
+  enableTracking = true,
+}: AppointmentTrackingMapProps) {
+  const { barber, distance, travelTime } = trackingMapModel(destinationLocation, barberLocation);
   return (
     <View style={[styles.frame, { height }]} testID="tracking-map-panel">
-      {showCard ? <TrackingInfoCard {...card} /> : null}
+      {enableTracking ? (
+        <TrackingInfoCard
+          viewMode={viewMode}
+          hasBarberPosition={!!barber}
+          distance={distance}
+          travelTime={travelTime}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', borderRadius: radii.xl, backgroundColor: colors.primarySoft },
+  frame: { ...mapFrameStyle, backgroundColor: colors.primarySoft },
 });
