@@ -13,6 +13,7 @@ import { TrackingMapPanel } from './tracking-map-panel';
 import {
   FIT_EDGE_PADDING,
   TRACKING_MAP_HEIGHT,
+  trackingCard,
   trackingMapModel,
   type AppointmentTrackingMapProps,
 } from './tracking-map-model';
@@ -36,10 +37,8 @@ function TrackingMapView({
   google,
 }: AppointmentTrackingMapProps & { google: boolean }) {
   const mapRef = useRef<MapView>(null);
-  const { destination, barber, initialRegion, distance, travelTime } = trackingMapModel(
-    destinationLocation,
-    barberLocation,
-  );
+  const model = trackingMapModel(destinationLocation, barberLocation);
+  const { destination, barber, initialRegion } = model;
   const [region] = useState(initialRegion);
   const customer = viewMode === 'customer';
   const reduceMotion = useReducedMotion();
@@ -82,14 +81,7 @@ function TrackingMapView({
           />
         ) : null}
       </MapView>
-      {enableTracking ? (
-        <TrackingInfoCard
-          viewMode={viewMode}
-          hasBarberPosition={!!barber}
-          distance={distance}
-          travelTime={travelTime}
-        />
-      ) : null}
+      {enableTracking ? <TrackingInfoCard {...trackingCard(viewMode, model)} /> : null}
     </View>
   );
 }

@@ -33,6 +33,16 @@ export interface TrackingMapModel {
   travelTime: number | null;
 }
 
+/** The information card's properties for this view. */
+export function trackingCard(viewMode: TrackingViewMode, model: TrackingMapModel) {
+  return {
+    viewMode,
+    hasBarberPosition: !!model.barber,
+    distance: model.distance,
+    travelTime: model.travelTime,
+  };
+}
+
 export function trackingMapModel(
   destinationLocation: unknown,
   barberLocation: unknown,

@@ -6,6 +6,7 @@ import { mapFrameStyle } from './map-card-style';
 import { TrackingInfoCard } from './tracking-info-card';
 import {
   TRACKING_MAP_HEIGHT,
+  trackingCard,
   trackingMapModel,
   type AppointmentTrackingMapProps,
 } from './tracking-map-model';
@@ -18,17 +19,10 @@ export function TrackingMapPanel({
   height = TRACKING_MAP_HEIGHT,
   enableTracking = true,
 }: AppointmentTrackingMapProps) {
-  const { barber, distance, travelTime } = trackingMapModel(destinationLocation, barberLocation);
+  const model = trackingMapModel(destinationLocation, barberLocation);
   return (
     <View style={[styles.frame, { height }]} testID="tracking-map-panel">
-      {enableTracking ? (
-        <TrackingInfoCard
-          viewMode={viewMode}
-          hasBarberPosition={!!barber}
-          distance={distance}
-          travelTime={travelTime}
-        />
-      ) : null}
+      {enableTracking ? <TrackingInfoCard {...trackingCard(viewMode, model)} /> : null}
     </View>
   );
 }
