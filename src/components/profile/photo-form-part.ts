@@ -1,11 +1,6 @@
-import type { PickedPhoto } from './photo-library';
+import type { AppendPhoto } from './photo-library';
 
-/** Adds the picture as the form's "file" part; the phone's networking reads it from `uri`. */
-export async function appendPhoto(
-  form: FormData,
-  photo: PickedPhoto,
-  name: string,
-  type: string,
-): Promise<void> {
+/** The phone's networking reads the picture from its `uri`. */
+export const appendPhoto: AppendPhoto = async (form, photo, name, type) => {
   form.append('file', { uri: photo.uri, name, type } as unknown as Blob);
-}
+};

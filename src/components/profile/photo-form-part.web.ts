@@ -1,12 +1,7 @@
-import type { PickedPhoto } from './photo-library';
+import type { AppendPhoto } from './photo-library';
 
-/** Adds the picture as the form's "file" part; the browser needs the bytes themselves. */
-export async function appendPhoto(
-  form: FormData,
-  photo: PickedPhoto,
-  name: string,
-  type: string,
-): Promise<void> {
+/** The browser needs the picture's bytes themselves. */
+export const appendPhoto: AppendPhoto = async (form, photo, name, type) => {
   const bytes = photo.file ?? (await (await fetch(photo.uri)).blob());
   form.append('file', new Blob([bytes], { type }), name);
-}
+};

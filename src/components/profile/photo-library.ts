@@ -10,6 +10,14 @@ export interface PickedPhoto {
   file?: Blob;
 }
 
+/** Adds the picture to an upload form as its "file" part, as the platform's networking wants it. */
+export type AppendPhoto = (
+  form: FormData,
+  photo: PickedPhoto,
+  name: string,
+  type: string,
+) => Promise<void>;
+
 /** Asks for the photo-library permission (every time); true when granted. */
 export async function requestPhotoAccess(): Promise<boolean> {
   const answer = await ImagePicker.requestMediaLibraryPermissionsAsync();
