@@ -2,12 +2,17 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BarberService } from '@/api/barber-types';
 import { readDecimal } from '@/api/number-text';
-import { cardShadow } from '@/components/discovery/card-shadow';
 import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
+import { PopularBadge } from '@/components/ui/popular-badge';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
-import { ServiceSkeleton } from './service-skeleton';
+import {
+  SERVICE_PICTURE_SIZE,
+  serviceCardFrame,
+  servicePictureFrame,
+  ServiceSkeleton,
+} from './service-skeleton';
 
 export interface BarberServicesTabProps {
   services: BarberService[];
@@ -52,12 +57,7 @@ function ServiceCard({
             <Ionicons name="cut" size={36} color={colors.primary} />
           </View>
         )}
-        {service.isPopular ? (
-          <View style={styles.popular}>
-            <Ionicons name="star" size={10} color={colors.text} />
-            <Text style={styles.popularText}>Popular</Text>
-          </View>
-        ) : null}
+        {service.isPopular ? <PopularBadge style={styles.popular} /> : null}
       </View>
       <View style={styles.details}>
         <Text style={styles.name} numberOfLines={2}>
@@ -151,41 +151,16 @@ export function BarberServicesTab({ services, isLoading, onServiceBook }: Barber
 
 const styles = StyleSheet.create({
   list: { padding: spacing.lg, gap: spacing.md },
-  card: {
-    flexDirection: 'row',
-    padding: spacing.md,
-    borderRadius: radii.xl,
-    backgroundColor: colors.surface,
-    ...cardShadow,
-  },
-  picture: { width: 100, height: 100 },
-  image: { width: 100, height: 100, borderRadius: radii.lg, backgroundColor: colors.skeleton },
+  card: serviceCardFrame,
+  picture: { width: SERVICE_PICTURE_SIZE, height: SERVICE_PICTURE_SIZE },
+  image: { ...servicePictureFrame, backgroundColor: colors.skeleton },
   placeholder: {
-    width: 100,
-    height: 100,
-    borderRadius: radii.lg,
+    ...servicePictureFrame,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primaryMuted,
   },
-  popular: {
-    position: 'absolute',
-    top: spacing.xs,
-    right: spacing.xs,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: radii.pill,
-    backgroundColor: colors.star,
-  },
-  // White is unreadable on the amber badge: its text and star are dark.
-  popularText: {
-    fontSize: fontSizes.xxs,
-    fontWeight: fontWeights.bold,
-    color: colors.text,
-  },
+  popular: { top: spacing.xs, right: spacing.xs },
   details: { flex: 1, marginLeft: spacing.md, gap: spacing.xs },
   name: { fontSize: fontSizes.md, fontWeight: fontWeights.bold, color: colors.text },
   description: { fontSize: fontSizes.sm, color: colors.textMuted },

@@ -1,7 +1,24 @@
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { cardShadow } from '@/components/discovery/card-shadow';
 import { colors, radii, spacing } from '@/theme';
+
+export const SERVICE_PICTURE_SIZE = 100;
+
+/** The frame of a service card of the profile's Services tab, shared with its placeholder. */
+export const serviceCardFrame: ViewStyle = {
+  flexDirection: 'row',
+  padding: spacing.md,
+  borderRadius: radii.xl,
+  backgroundColor: colors.surface,
+  ...cardShadow,
+};
+
+export const servicePictureFrame = {
+  width: SERVICE_PICTURE_SIZE,
+  height: SERVICE_PICTURE_SIZE,
+  borderRadius: radii.lg,
+} as const;
 
 const BARS: { width: DimensionValue; height: number }[] = [
   { width: '80%', height: 16 },
@@ -13,7 +30,7 @@ const BARS: { width: DimensionValue; height: number }[] = [
 /** A still placeholder for one service card of the profile's Services tab. */
 export function ServiceSkeleton() {
   return (
-    <View style={styles.card} testID="service-skeleton">
+    <View style={serviceCardFrame} testID="service-skeleton">
       <View style={styles.picture} />
       <View style={styles.bars}>
         {BARS.map((bar, index) => (
@@ -25,14 +42,7 @@ export function ServiceSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    padding: spacing.md,
-    borderRadius: radii.xl,
-    backgroundColor: colors.surface,
-    ...cardShadow,
-  },
-  picture: { width: 100, height: 100, borderRadius: radii.lg, backgroundColor: colors.skeleton },
+  picture: { ...servicePictureFrame, backgroundColor: colors.skeleton },
   bars: { flex: 1, marginLeft: spacing.md, gap: spacing.sm, justifyContent: 'center' },
   bar: { borderRadius: radii.sm, backgroundColor: colors.skeleton },
 });

@@ -9,7 +9,7 @@ import {
 import type { CategorySummary } from '@/components/services/service-catalogue';
 import { TextShade } from '@/components/discovery/text-shade';
 import { useColumnWidth } from '@/components/navigation/app-column';
-import { Ionicons } from '@/components/ui/icon';
+import { PopularBadge } from '@/components/ui/popular-badge';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 /** One card of home's "Service Categories" grid. */
@@ -58,12 +58,7 @@ export function CategoryCard({
           <Text style={styles.emoji}>⭐</Text>
         </View>
       )}
-      {summary.count > 3 ? (
-        <View style={styles.popular}>
-          <Ionicons name="star" size={10} color={colors.text} />
-          <Text style={styles.popularText}>Popular</Text>
-        </View>
-      ) : null}
+      {summary.count > 3 ? <PopularBadge style={styles.popular} /> : null}
       <TextShade style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
@@ -86,24 +81,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', paddingBottom: 50 },
   plain: { backgroundColor: colors.textMuted },
   emoji: { fontSize: 44 },
-  popular: {
-    position: 'absolute',
-    top: spacing.sm,
-    right: spacing.sm,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: radii.pill,
-    backgroundColor: colors.star,
-  },
-  // White is unreadable on the amber badge: its text and star are dark.
-  popularText: {
-    fontSize: fontSizes.xxs,
-    fontWeight: fontWeights.bold,
-    color: colors.text,
-  },
+  popular: { top: spacing.sm, right: spacing.sm },
   texts: {
     position: 'absolute',
     left: 0,
