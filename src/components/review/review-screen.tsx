@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,10 +19,9 @@ import { ScreenHeader } from '@/components/booking/screen-header';
 import { LoadStateScreen, queryLoadState } from '@/components/ui/load-state-screen';
 import { goBackOr } from '@/components/navigation/go-back';
 import { controlState } from '@/components/ui/control-state';
-import { fieldTextStyle } from '@/components/ui/field-text-style';
 import { Ionicons } from '@/components/ui/icon';
 import { showAlert } from '@/components/ui/show-alert';
-import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 import {
   buildReviewBody,
@@ -32,6 +30,7 @@ import {
   reviewProblem,
   TITLE_MAX,
 } from './review-rules';
+import { ReviewField } from './review-field';
 import { StarRating } from './star-rating';
 import { useSubmitReview } from './use-submit-review';
 
@@ -89,30 +88,22 @@ export function ReviewScreen({ id }: { id: string | undefined }) {
         </View>
 
         <View style={styles.card}>
-          <Text style={styles.label}>Title (optional)</Text>
-          <TextInput
-            accessibilityLabel="Title (optional)"
+          <ReviewField
+            label="Title (optional)"
             value={title}
             onChangeText={setTitle}
             placeholder="Summarize your experience"
-            placeholderTextColor={colors.textFaint}
             maxLength={TITLE_MAX}
-            editable={!sending}
-            returnKeyType="next"
-            style={[styles.field, styles.singleLine]}
+            disabled={sending}
           />
-          <Text style={[styles.label, styles.spaced]}>Comment</Text>
-          <TextInput
-            accessibilityLabel="Comment"
+          <ReviewField
+            label="Comment"
             value={comment}
             onChangeText={setComment}
             placeholder="Tell others about your experience (minimum 20 characters)"
-            placeholderTextColor={colors.textFaint}
             maxLength={COMMENT_MAX}
-            editable={!sending}
+            disabled={sending}
             multiline
-            textAlignVertical="top"
-            style={[styles.field, styles.multiLine]}
           />
           <Text style={styles.counter}>{`${comment.trim().length}/${COMMENT_MAX}`}</Text>
         </View>
@@ -163,20 +154,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: spacing.md,
   },
-  label: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.textStrong },
-  spaced: { marginTop: spacing.lg },
-  field: {
-    ...fieldTextStyle,
-    flex: undefined,
-    marginTop: spacing.sm,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.lg,
-    backgroundColor: colors.surfaceMuted,
-    paddingHorizontal: spacing.md,
-  },
-  singleLine: { minHeight: MIN_TOUCH_TARGET },
-  multiLine: { minHeight: 120 },
   counter: {
     alignSelf: 'flex-end',
     marginTop: spacing.xs,
