@@ -4,7 +4,7 @@ import type { BarberService } from '@/api/barber-types';
 import { readDecimal } from '@/api/number-text';
 import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
-import { PopularBadge } from '@/components/ui/popular-badge';
+import { PopularBadge } from '@/components/ui/picture-badge';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import {

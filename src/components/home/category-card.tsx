@@ -9,7 +9,7 @@ import {
 import type { CategorySummary } from '@/components/services/service-catalogue';
 import { TextShade } from '@/components/discovery/text-shade';
 import { useColumnWidth } from '@/components/navigation/app-column';
-import { PopularBadge } from '@/components/ui/popular-badge';
+import { PopularBadge } from '@/components/ui/picture-badge';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 /** One card of home's "Service Categories" grid. */
