@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardShadow } from '@/components/discovery/card-shadow';
 import {
@@ -10,6 +10,7 @@ import type { CategorySummary } from '@/components/services/service-catalogue';
 import { TextShade } from '@/components/discovery/text-shade';
 import { useColumnWidth } from '@/components/navigation/app-column';
 import { PopularBadge } from '@/components/ui/picture-badge';
+import { ShadedPicture } from '@/components/ui/shaded-picture';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 /** One card of home's "Service Categories" grid. */
@@ -34,13 +35,7 @@ export function CategoryCard({
       testID={`category-card-${summary.category}`}
     >
       {picture ? (
-        <>
-          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} />
-          <LinearGradient
-            colors={[colors.transparent, colors.shade]}
-            style={StyleSheet.absoluteFill}
-          />
-        </>
+        <ShadedPicture uri={picture} />
       ) : info ? (
         <LinearGradient
           colors={info.gradient}
