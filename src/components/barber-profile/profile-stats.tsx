@@ -1,35 +1,55 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BarberProfile } from '@/api/barber-types';
-import { Ionicons } from '@/components/ui/icon';
+import { type IconName, Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import { formatRating, reviewCount, serviceLocationCell } from './profile-text';
+
+interface StatCell {
+  id: string;
+  icon: IconName;
+  color: string;
+  value?: string;
+  caption: string;
+}
 
 /** Rating, bookings and where the barber works, side by side. */
 export function ProfileStats({ barber }: { barber: BarberProfile }) {
   const bookings = barber.totalBookings;
   const location = barber.serviceLocation ? serviceLocationCell(barber.serviceLocation) : null;
+  const cells: (StatCell | null)[] = [
+    {
+      id: 'rating',
+      icon: 'star',
+      color: colors.star,
+      value: formatRating(barber.rating),
+      caption: `(${reviewCount(barber.totalReviews)} reviews)`,
+    },
+    bookings
+      ? {
+          id: 'bookings',
+          icon: 'checkmark-done',
+          color: colors.success,
+          value: String(bookings),
+          caption: 'Bookings',
+        }
+      : null,
+    location
+      ? { id: 'location', icon: location.icon, color: colors.primary, caption: location.label }
+      : null,
+  ];
   return (
     <View style={styles.line}>
-      <View style={styles.cell} testID="stat-rating">
-        <Ionicons name="star" size={16} color={colors.star} />
-        <Text style={styles.value}>{formatRating(barber.rating)}</Text>
-        <Text style={styles.caption}>{`(${reviewCount(barber.totalReviews)} reviews)`}</Text>
-      </View>
-      {bookings ? (
-        <View style={styles.cell} testID="stat-bookings">
-          <Ionicons name="checkmark-done" size={16} color={colors.success} />
-          <Text style={styles.value}>{String(bookings)}</Text>
-          <Text style={styles.caption}>Bookings</Text>
-        </View>
-      ) : null}
-      {location ? (
-        <View style={styles.cell} testID="stat-location">
-          <Ionicons name={location.icon} size={16} color={colors.primary} />
-          <Text style={styles.caption}>{location.label}</Text>
-        </View>
-      ) : null}
+      {cells.map((cell) =>
+        cell ? (
+          <View key={cell.id} style={styles.cell} testID={`stat-${cell.id}`}>
+            <Ionicons name={cell.icon} size={16} color={cell.color} />
+            {cell.value !== undefined ? <Text style={styles.value}>{cell.value}</Text> : null}
+            <Text style={styles.caption}>{cell.caption}</Text>
+          </View>
+        ) : null,
+      )}
     </View>
   );
 }
