@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Alert } from 'react-native';
 
-import { handleOpenWebDashboard } from '@/components/web-platform/web-hand-off';
+import { handleOpenWebDashboard } from '@/components/navigation/web-hand-off';
 
 import { renderWorkspace } from './workspace-harness';
 
@@ -51,7 +51,7 @@ describe('the web hand-off', () => {
     try {
       let handOff!: typeof handleOpenWebDashboard;
       jest.isolateModules(() => {
-        handOff = require('@/components/web-platform/web-hand-off').handleOpenWebDashboard;
+        handOff = require('@/components/navigation/web-hand-off').handleOpenWebDashboard;
       });
       canOpen.mockResolvedValue(false);
       await handOff();

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '@/components/ui/icon';
-import { OpenWebButton } from '@/components/web-platform/open-web-button';
-import { handleOpenWebPlatform, shownWebHost } from '@/components/web-platform/web-hand-off';
+import { OpenWebButton } from '@/components/ui/open-web-button';
+import { handleOpenWebPlatform, shownWebHost } from '@/components/navigation/web-hand-off';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 /** Administration lives on the web: this tab only points there. */

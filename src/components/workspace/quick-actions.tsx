@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { showAlert } from '@/components/ui/show-alert';
-import { handleOpenWebDashboard } from '@/components/web-platform/web-hand-off';
+import { handleOpenWebDashboard } from '@/components/navigation/web-hand-off';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 const QUICK_ACTIONS: { title: string; icon: IconName }[] = [
