@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/components/navigation/go-back';
 import { ProfileLoadState } from '@/components/profile/profile-load-state';
 import { useProfile } from '@/components/profile/use-profile';
 import { ScreenHeader } from '@/components/ui/screen-header';
-import { colors, spacing } from '@/theme';
+import { KeyboardScreen } from '@/components/ui/keyboard-screen';
+import { spacing } from '@/theme';
 
 import { type EditProfileTab, EditProfileTabs } from './edit-profile-tabs';
 import { ProfileAddressInfo } from './profile-address-info';
@@ -42,10 +43,7 @@ export function EditProfileScreen() {
   const Card = CARDS[tab];
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.screen, { paddingTop: insets.top }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardScreen>
       <ScrollView
         contentContainerStyle={{ paddingBottom: insets.bottom + spacing.xxl }}
         keyboardShouldPersistTaps="handled"
@@ -58,11 +56,10 @@ export function EditProfileScreen() {
           <Card key={tab} profile={profile} onUpdate={updateProfile} />
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   content: { padding: spacing.lg },
 });
