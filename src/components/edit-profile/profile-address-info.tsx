@@ -1,12 +1,12 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AddressPart } from '@/api/profile-api';
-import { useFormLibrary } from '@/components/forms/form-library';
 import type { IconName } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 import { addressFormFrom, getFullAddress, planAddressSave } from './card-changes';
-import { CardField, fieldInputStyle } from './card-field';
+import { CardField } from './card-field';
+import { CardTextField } from './card-text-field';
 import { ProfileCard } from './profile-card';
 import { type CardProps, useCardEditor } from './use-card-editor';
 
@@ -22,7 +22,6 @@ const FIELDS: Record<AddressPart, { label: string; icon: IconName; placeholder: 
 const ROWS: AddressPart[][] = [['district', 'sector'], ['cell', 'village'], ['city']];
 
 export function ProfileAddressInfo({ profile, onUpdate }: CardProps) {
-  const { Controller } = useFormLibrary();
   const { form, editing, saving, startEditing, cancel, handleSave } = useCardEditor({
     profile,
     onUpdate,
@@ -38,23 +37,14 @@ export function ProfileAddressInfo({ profile, onUpdate }: CardProps) {
       <View key={part} style={styles.cell}>
         <CardField label={label} icon={icon} value={profile.address?.[part] || 'Not provided'}>
           {editing ? (
-            <Controller
+            <CardTextField
               control={form.control}
               name={part}
-              render={({ field: input }) => (
-                <TextInput
-                  accessibilityLabel={label}
-                  value={input.value}
-                  onChangeText={input.onChange}
-                  onBlur={input.onBlur}
-                  editable={!saving}
-                  placeholder={placeholder}
-                  placeholderTextColor={colors.textFaint}
-                  returnKeyType="done"
-                  onSubmitEditing={save}
-                  style={styles.input}
-                />
-              )}
+              label={label}
+              saving={saving}
+              placeholder={placeholder}
+              returnKeyType="done"
+              onSubmitEditing={save}
             />
           ) : null}
         </CardField>
@@ -90,7 +80,6 @@ export function ProfileAddressInfo({ profile, onUpdate }: CardProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.md },
   cell: { flex: 1, minWidth: 0 },
-  input: fieldInputStyle,
   full: {
     padding: spacing.md,
     borderRadius: radii.lg,

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useFormLibrary } from '@/components/forms/form-library';
 import { colors, fontSizes, spacing } from '@/theme';
@@ -6,7 +6,8 @@ import { colors, fontSizes, spacing } from '@/theme';
 import { BirthDateField } from './birth-date-field';
 import { calendarDateOf, formatCalendarDate } from './calendar-date';
 import { basicFormFrom, planBasicSave } from './card-changes';
-import { CardField, fieldInputStyle } from './card-field';
+import { CardField } from './card-field';
+import { CardTextField } from './card-text-field';
 import { ProfileCard } from './profile-card';
 import { type CardProps, useCardEditor } from './use-card-editor';
 
@@ -35,24 +36,15 @@ export function ProfileBasicInfo({ profile, onUpdate }: CardProps) {
     >
       <CardField label="Full Name" icon="person-outline" value={profile.name || 'Not provided'}>
         {editing ? (
-          <Controller
+          <CardTextField
             control={form.control}
             name="name"
-            render={({ field }) => (
-              <TextInput
-                accessibilityLabel="Full Name"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                editable={!saving}
-                placeholder="Enter your full name"
-                placeholderTextColor={colors.textFaint}
-                autoComplete="name"
-                returnKeyType="done"
-                onSubmitEditing={save}
-                style={styles.input}
-              />
-            )}
+            label="Full Name"
+            saving={saving}
+            placeholder="Enter your full name"
+            autoComplete="name"
+            returnKeyType="done"
+            onSubmitEditing={save}
           />
         ) : null}
       </CardField>
@@ -75,29 +67,19 @@ export function ProfileBasicInfo({ profile, onUpdate }: CardProps) {
 
       <CardField label="Bio" icon="document-text-outline" value={profile.bio || 'No bio provided'}>
         {editing ? (
-          <Controller
+          <CardTextField
             control={form.control}
             name="bio"
-            render={({ field }) => (
-              <>
-                <TextInput
-                  accessibilityLabel="Bio"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  editable={!saving}
-                  placeholder="Tell us about yourself..."
-                  placeholderTextColor={colors.textFaint}
-                  multiline
-                  numberOfLines={4}
-                  maxLength={BIO_LIMIT}
-                  textAlignVertical="top"
-                  style={[styles.input, styles.bio]}
-                />
-                <Text
-                  style={styles.counter}
-                >{`${field.value.length}/${BIO_LIMIT} characters`}</Text>
-              </>
+            label="Bio"
+            saving={saving}
+            placeholder="Tell us about yourself..."
+            multiline
+            numberOfLines={4}
+            maxLength={BIO_LIMIT}
+            textAlignVertical="top"
+            style={styles.bio}
+            footer={(text) => (
+              <Text style={styles.counter}>{`${text.length}/${BIO_LIMIT} characters`}</Text>
             )}
           />
         ) : null}
@@ -107,7 +89,6 @@ export function ProfileBasicInfo({ profile, onUpdate }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  input: fieldInputStyle,
   bio: { minHeight: 104 },
   counter: {
     marginTop: spacing.xs,

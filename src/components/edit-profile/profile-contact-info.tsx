@@ -1,15 +1,10 @@
-import { StyleSheet, TextInput } from 'react-native';
-
-import { useFormLibrary } from '@/components/forms/form-library';
-import { colors } from '@/theme';
-
 import { contactFormFrom, planContactSave } from './card-changes';
-import { CardField, fieldInputStyle } from './card-field';
+import { CardField } from './card-field';
+import { CardTextField } from './card-text-field';
 import { ProfileCard } from './profile-card';
 import { type CardProps, useCardEditor } from './use-card-editor';
 
 export function ProfileContactInfo({ profile, onUpdate }: CardProps) {
-  const { Controller } = useFormLibrary();
   const { form, editing, saving, startEditing, cancel, handleSave } = useCardEditor({
     profile,
     onUpdate,
@@ -36,30 +31,19 @@ export function ProfileContactInfo({ profile, onUpdate }: CardProps) {
       />
       <CardField label="Phone Number" icon="call-outline" value={profile.phone || 'Not provided'}>
         {editing ? (
-          <Controller
+          <CardTextField
             control={form.control}
             name="phone"
-            render={({ field }) => (
-              <TextInput
-                accessibilityLabel="Phone Number"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                editable={!saving}
-                placeholder="+250 788 123 456"
-                placeholderTextColor={colors.textFaint}
-                keyboardType="phone-pad"
-                autoComplete="tel"
-                returnKeyType="done"
-                onSubmitEditing={save}
-                style={styles.input}
-              />
-            )}
+            label="Phone Number"
+            saving={saving}
+            placeholder="+250 788 123 456"
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            returnKeyType="done"
+            onSubmitEditing={save}
           />
         ) : null}
       </CardField>
     </ProfileCard>
   );
 }
-
-const styles = StyleSheet.create({ input: fieldInputStyle });
