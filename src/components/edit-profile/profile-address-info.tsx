@@ -22,13 +22,12 @@ const FIELDS: Record<AddressPart, { label: string; icon: IconName; placeholder: 
 const ROWS: AddressPart[][] = [['district', 'sector'], ['cell', 'village'], ['city']];
 
 export function ProfileAddressInfo({ profile, onUpdate }: CardProps) {
-  const { form, editing, saving, startEditing, cancel, handleSave } = useCardEditor({
+  const { form, editing, saving, save, frame } = useCardEditor({
     profile,
     onUpdate,
     formFrom: addressFormFrom,
     plan: planAddressSave,
   });
-  const save = () => void handleSave();
   const fullAddress = getFullAddress(profile);
 
   const field = (part: AddressPart) => {
@@ -53,15 +52,7 @@ export function ProfileAddressInfo({ profile, onUpdate }: CardProps) {
   };
 
   return (
-    <ProfileCard
-      title="Address Information"
-      subtitle="Your physical address"
-      editing={editing}
-      saving={saving}
-      onEdit={startEditing}
-      onCancel={cancel}
-      onSave={save}
-    >
+    <ProfileCard title="Address Information" subtitle="Your physical address" {...frame}>
       {ROWS.map((row) => (
         <View key={row.join('-')} style={styles.row}>
           {row.map(field)}

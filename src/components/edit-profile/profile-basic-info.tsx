@@ -15,24 +15,19 @@ export const BIO_LIMIT = 500;
 
 export function ProfileBasicInfo({ profile, onUpdate }: CardProps) {
   const { Controller } = useFormLibrary();
-  const { form, editing, saving, startEditing, cancel, handleSave } = useCardEditor({
+  const { form, editing, saving, save, frame } = useCardEditor({
     profile,
     onUpdate,
     formFrom: basicFormFrom,
     plan: planBasicSave,
   });
   const storedDate = calendarDateOf(profile.dateOfBirth);
-  const save = () => void handleSave();
 
   return (
     <ProfileCard
       title="Basic Information"
       subtitle="Your personal details and basic information"
-      editing={editing}
-      saving={saving}
-      onEdit={startEditing}
-      onCancel={cancel}
-      onSave={save}
+      {...frame}
     >
       <CardField label="Full Name" icon="person-outline" value={profile.name || 'Not provided'}>
         {editing ? (

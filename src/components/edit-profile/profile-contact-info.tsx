@@ -5,24 +5,15 @@ import { ProfileCard } from './profile-card';
 import { type CardProps, useCardEditor } from './use-card-editor';
 
 export function ProfileContactInfo({ profile, onUpdate }: CardProps) {
-  const { form, editing, saving, startEditing, cancel, handleSave } = useCardEditor({
+  const { form, editing, saving, save, frame } = useCardEditor({
     profile,
     onUpdate,
     formFrom: contactFormFrom,
     plan: planContactSave,
   });
-  const save = () => void handleSave();
 
   return (
-    <ProfileCard
-      title="Contact Information"
-      subtitle="How others can reach you"
-      editing={editing}
-      saving={saving}
-      onEdit={startEditing}
-      onCancel={cancel}
-      onSave={save}
-    >
+    <ProfileCard title="Contact Information" subtitle="How others can reach you" {...frame}>
       <CardField
         label="Email Address"
         icon="mail-outline"

@@ -68,5 +68,9 @@ export function useCardEditor<F extends FieldValues>({
     }
   };
 
-  return { form, editing, saving, startEditing, cancel, handleSave };
+  const save = () => void handleSave();
+  // What every card hands its frame: the mode and the Edit, Cancel and Save presses.
+  const frame = { editing, saving, onEdit: startEditing, onCancel: cancel, onSave: save };
+
+  return { form, editing, saving, save, frame };
 }
