@@ -239,17 +239,8 @@ export class NotificationService extends DeviceNotificationStore {
     bookingId: string,
     type: string,
   ): Promise<void> {
-    const { bookingUpdates } = await this.getSettings();
-    if (!bookingUpdates) {
-      console.log(`${TAG} Booking notifications disabled`);
-      return;
-    }
-    await this.scheduleLocalNotification(title, body, {
-      screen: 'booking',
-      bookingId,
-      type,
-      category: 'bookings',
-    });
+    const data = { screen: 'booking', bookingId, type, category: 'bookings' };
+    await this.showIfAllowed('bookingUpdates', 'Booking', title, body, data);
   }
 
   async showPaymentNotification(
@@ -258,17 +249,23 @@ export class NotificationService extends DeviceNotificationStore {
     amount: number,
     type: string,
   ): Promise<void> {
-    const { paymentAlerts } = await this.getSettings();
-    if (!paymentAlerts) {
-      console.log(`${TAG} Payment notifications disabled`);
+    const data = { screen: 'bookings', amount, type, category: 'payments' };
+    await this.showIfAllowed('paymentAlerts', 'Payment', title, body, data);
+  }
+
+  /** Shows a local notification unless its kind is switched off in the device settings. */
+  private async showIfAllowed(
+    setting: 'bookingUpdates' | 'paymentAlerts',
+    kind: string,
+    title: string,
+    body: string,
+    data: PushPayload,
+  ): Promise<void> {
+    if (!(await this.getSettings())[setting]) {
+      console.log(`${TAG} ${kind} notifications disabled`);
       return;
     }
-    await this.scheduleLocalNotification(title, body, {
-      screen: 'bookings',
-      amount,
-      type,
-      category: 'payments',
-    });
+    await this.scheduleLocalNotification(title, body, data);
   }
 
   /** A notification that arrives while notifications are switched off leaves the badge alone. */
