@@ -29,14 +29,11 @@ export function useLocationTracking({
 
   useEffect(() => {
     if (!enabled || !isTracking) return undefined;
-    return followLocation(
-      (point) => {
-        latest.current = point;
-        setCurrentLocation(point);
-        setError(null);
-      },
-      setError,
-    );
+    return followLocation((point) => {
+      latest.current = point;
+      setCurrentLocation(point);
+      setError(null);
+    }, setError);
   }, [enabled, isTracking]);
 
   const hasPosition = currentLocation !== null;
