@@ -30,7 +30,7 @@ export function HelpScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <ScreenHeader title="Help & FAQ" onBack={goBack} divider />
+      <ScreenHeader title="Help & FAQ" onBack={goBack} />
 
       <ScrollView
         testID="help-content"
