@@ -1,8 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { cardStyles } from '@/components/ui/card';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { readAs } from '@/components/ui/read-as';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+
+import { workspaceCard } from './workspace-section';
 
 export interface StatAccent {
   color: string;
@@ -27,7 +30,10 @@ interface StatCardProps {
 
 export function StatCard({ icon, title, value, accent, hint }: StatCardProps) {
   return (
-    <View style={styles.card} {...readAs(`${title}: ${value}`)}>
+    <View
+      style={[cardStyles.box, workspaceCard.tile, workspaceCard.half]}
+      {...readAs(`${title}: ${value}`)}
+    >
       <View style={[styles.iconCircle, { backgroundColor: accent.soft }]}>
         <Ionicons name={icon} size={20} color={accent.color} />
       </View>
@@ -48,22 +54,10 @@ export function StatCard({ icon, title, value, accent, hint }: StatCardProps) {
 
 /** Cards two by two, each taking half the width. */
 export function StatGrid({ children }: { children: React.ReactNode }) {
-  return <View style={styles.grid}>{children}</View>;
+  return <View style={workspaceCard.grid}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
-  card: {
-    flexBasis: '46%',
-    flexGrow: 1,
-    minWidth: 0,
-    padding: spacing.md,
-    borderRadius: radii.xl,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-    gap: spacing.xs,
-  },
   iconCircle: {
     width: 36,
     height: 36,
