@@ -1,7 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { isFirstLoad } from '@/api/network-failure';
-import { controlState } from '@/components/ui/control-state';
+import { Choice } from '@/components/ui/choice';
 import { Heading } from '@/components/ui/heading';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
@@ -54,11 +54,11 @@ export function StepSchedule({ sheet }: { sheet: BookingSheet }) {
               {sheet.kept.map((slot) => {
                 const selected = slot.start === time;
                 return (
-                  <Pressable
+                  <Choice
                     key={slot.start}
-                    accessibilityRole="radio"
-                    accessibilityLabel={slot.start}
-                    {...controlState({ checked: selected })}
+                    role="radio"
+                    label={slot.start}
+                    selected={selected}
                     onPress={() => sheet.pickTime(slot.start)}
                     style={[
                       sheetStyles.option,
@@ -69,7 +69,7 @@ export function StepSchedule({ sheet }: { sheet: BookingSheet }) {
                     <Text style={[styles.slotText, selected && styles.slotTextSelected]}>
                       {slot.start}
                     </Text>
-                  </Pressable>
+                  </Choice>
                 );
               })}
             </View>

@@ -1,7 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { isFirstLoad } from '@/api/network-failure';
-import { controlState } from '@/components/ui/control-state';
+import { Choice } from '@/components/ui/choice';
 import { Heading } from '@/components/ui/heading';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
@@ -30,11 +30,11 @@ export function StepService({ sheet }: { sheet: BookingSheet }) {
         list.map((service) => {
           const selected = service.id === selectedId;
           return (
-            <Pressable
+            <Choice
               key={service.id}
-              accessibilityRole="radio"
-              accessibilityLabel={service.name}
-              {...controlState({ checked: selected })}
+              role="radio"
+              label={service.name}
+              selected={selected}
               onPress={() => sheet.selectService(service)}
               style={[sheetStyles.option, styles.row, selected && sheetStyles.optionSelected]}
             >
@@ -43,7 +43,7 @@ export function StepService({ sheet }: { sheet: BookingSheet }) {
                 <Text style={sheetStyles.muted}>{`${service.duration ?? 0} min`}</Text>
               </View>
               <Text style={styles.price}>{servicePriceText(service)}</Text>
-            </Pressable>
+            </Choice>
           );
         })
       )}
