@@ -52,9 +52,31 @@ export function StatCard({ icon, title, value, accent, hint }: StatCardProps) {
   );
 }
 
-/** Cards two by two, each taking half the width. */
-export function StatGrid({ children }: { children: React.ReactNode }) {
-  return <View style={workspaceCard.grid}>{children}</View>;
+/** One figure card of a grid: its look, and how its figure and hint read from the source. */
+export interface StatRow<S> {
+  icon: IconName;
+  title: string;
+  accent: StatAccent;
+  value: (source: S) => string;
+  hint?: string | ((source: S) => string | undefined);
+}
+
+/** A table of figure cards, two by two, each taking half the width. */
+export function StatGrid<S>({ rows, source }: { rows: readonly StatRow<S>[]; source: S }) {
+  return (
+    <View style={workspaceCard.grid}>
+      {rows.map((row) => (
+        <StatCard
+          key={row.title}
+          icon={row.icon}
+          title={row.title}
+          accent={row.accent}
+          value={row.value(source)}
+          hint={typeof row.hint === 'function' ? row.hint(source) : row.hint}
+        />
+      ))}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,24 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Card } from '@/components/ui/card';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, radii, spacing } from '@/theme';
+
+/** A barber tab's page: it scrolls, starting under the status bar. */
+export function WorkspaceScreen({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.lg }]}
+      showsVerticalScrollIndicator={false}
+    >
+      {children}
+    </ScrollView>
+  );
+}
 
 /** A titled block of a barber tab. */
 export function WorkspaceSection({ title, children }: { title?: string; children: ReactNode }) {
@@ -44,6 +59,8 @@ export function CheckLines({ lines }: { lines: readonly string[] }) {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.xl },
   lines: { gap: spacing.sm },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   lineText: { flex: 1, fontSize: fontSizes.body, lineHeight: 20, color: colors.textStrong },
