@@ -1,5 +1,6 @@
 import type { BarberDashboard } from '@/api/dashboard-api';
 import { figureText } from '@/components/ui/figures';
+import type { IconName } from '@/components/ui/icon';
 
 import { growthText } from './earnings-trend';
 import { moneyText } from './money-text';
@@ -20,92 +21,101 @@ const money =
   (data: Dashboard): string =>
     figureText(pick(data?.stats?.earnings ?? {}), data !== undefined, moneyText);
 
+function stat(
+  icon: IconName,
+  title: string,
+  accent: keyof typeof STAT_ACCENTS,
+  value: StatRow<Dashboard>['value'],
+  hint?: StatRow<Dashboard>['hint'],
+): StatRow<Dashboard> {
+  return { icon, title, accent: STAT_ACCENTS[accent], value, hint };
+}
+
+function todayHint(data: Dashboard): string | undefined {
+  if (data === undefined) return undefined;
+  return (data.stats?.bookings?.today ?? 0) > 0
+    ? 'Confirmed appointments today'
+    : 'No confirmed bookings yet';
+}
+
 export const DASHBOARD_STATS: readonly StatRow<Dashboard>[] = [
-  {
-    icon: 'calendar',
-    title: "Today's Bookings",
-    value: count((c) => c.today),
-    hint: (data) => {
-      if (data === undefined) return undefined;
-      return (data.stats?.bookings?.today ?? 0) > 0
-        ? 'Confirmed appointments today'
-        : 'No confirmed bookings yet';
-    },
-    accent: STAT_ACCENTS.blue,
-  },
-  {
-    icon: 'time',
-    title: 'Upcoming',
-    value: count((c) => c.upcoming),
-    hint: 'Your next scheduled services',
-    accent: STAT_ACCENTS.amber,
-  },
-  {
-    icon: 'checkmark-circle',
-    title: 'Completed',
-    value: count((c) => c.completed),
-    hint: 'Completed bookings',
-    accent: STAT_ACCENTS.green,
-  },
-  {
-    icon: 'wallet',
-    title: 'This Month',
-    value: money((e) => e.thisMonth),
-    hint: 'Current month earnings',
-    accent: STAT_ACCENTS.purple,
-  },
+  stat(
+    'calendar',
+    "Today's Bookings",
+    'blue',
+    count((c) => c.today),
+    todayHint,
+  ),
+  stat(
+    'time',
+    'Upcoming',
+    'amber',
+    count((c) => c.upcoming),
+    'Your next scheduled services',
+  ),
+  stat(
+    'checkmark-circle',
+    'Completed',
+    'green',
+    count((c) => c.completed),
+    'Completed bookings',
+  ),
+  stat(
+    'wallet',
+    'This Month',
+    'purple',
+    money((e) => e.thisMonth),
+    'Current month earnings',
+  ),
 ];
 
 export const FEED_STATS: readonly StatRow<Dashboard>[] = [
-  {
-    icon: 'mail-open-outline',
-    title: 'Requests',
-    value: count((c) => c.pending),
-    accent: STAT_ACCENTS.amber,
-  },
-  {
-    icon: 'calendar-outline',
-    title: 'Today',
-    value: count((c) => c.today),
-    accent: STAT_ACCENTS.blue,
-  },
-  {
-    icon: 'time-outline',
-    title: 'Upcoming',
-    value: count((c) => c.upcoming),
-    accent: STAT_ACCENTS.purple,
-  },
-  {
-    icon: 'checkmark-done-outline',
-    title: 'Completed',
-    value: count((c) => c.completed),
-    accent: STAT_ACCENTS.green,
-  },
+  stat(
+    'mail-open-outline',
+    'Requests',
+    'amber',
+    count((c) => c.pending),
+  ),
+  stat(
+    'calendar-outline',
+    'Today',
+    'blue',
+    count((c) => c.today),
+  ),
+  stat(
+    'time-outline',
+    'Upcoming',
+    'purple',
+    count((c) => c.upcoming),
+  ),
+  stat(
+    'checkmark-done-outline',
+    'Completed',
+    'green',
+    count((c) => c.completed),
+  ),
 ];
 
 export const EARNINGS_STATS: readonly StatRow<Dashboard>[] = [
-  {
-    icon: 'wallet-outline',
-    title: 'This Week',
-    value: money((e) => e.thisWeek),
-    accent: STAT_ACCENTS.blue,
-  },
-  {
-    icon: 'cash-outline',
-    title: 'This Month',
-    value: money((e) => e.thisMonth),
-    accent: STAT_ACCENTS.green,
-  },
-  {
-    icon: 'time-outline',
-    title: 'Pending Payout',
-    value: money((e) => e.pending),
-    accent: STAT_ACCENTS.amber,
-  },
-  {
-    icon: 'trending-up-outline',
-    title: 'Growth',
-    value: (data) => figureText(data, data !== undefined, growthText),
-    accent: STAT_ACCENTS.purple,
-  },
+  stat(
+    'wallet-outline',
+    'This Week',
+    'blue',
+    money((e) => e.thisWeek),
+  ),
+  stat(
+    'cash-outline',
+    'This Month',
+    'green',
+    money((e) => e.thisMonth),
+  ),
+  stat(
+    'time-outline',
+    'Pending Payout',
+    'amber',
+    money((e) => e.pending),
+  ),
+  stat('trending-up-outline', 'Growth', 'purple', (data) =>
+    figureText(data, data !== undefined, growthText),
+  ),
 ];
