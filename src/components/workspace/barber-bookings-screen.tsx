@@ -8,14 +8,13 @@ import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import { barberDisplayName } from './barber-display-name';
 import { FeedCard } from './feed-card';
-import { StatGrid } from './stat-card';
+import { count, type Dashboard, stat, StatGrid, type StatRow } from './stat-card';
 import { StatusChips } from './status-chips';
 import { syncEveryText } from './sync-text';
 import { type BarberFeed, FEED_INTERVAL, useBarberFeed } from './use-barber-feed';
 import { WebDashboardCard } from './web-dashboard-card';
 import { HeaderPill, LiveDot, PillText, WorkspaceHeader } from './workspace-header';
 import { CheckLines, WorkspaceCard, WorkspaceScreen, WorkspaceSection } from './workspace-section';
-import { FEED_STATS } from './workspace-stats';
 
 // The header names the interval the feed really polls at.
 const FEED_SYNC_TEXT = syncEveryText(FEED_INTERVAL);
@@ -25,6 +24,13 @@ const QUEUE_TIPS = [
   'Confirm your available slots before peak hours',
   'Check route and service details for upcoming visits',
 ] as const;
+
+const FEED_STATS: readonly StatRow<Dashboard>[] = [
+  stat('mail-open-outline', 'Requests', 'amber', count('pending')),
+  stat('calendar-outline', 'Today', 'blue', count('today')),
+  stat('time-outline', 'Upcoming', 'purple', count('upcoming')),
+  stat('checkmark-done-outline', 'Completed', 'green', count('completed')),
+];
 
 export function BarberBookingsScreen() {
   const userName = useAuthStore((s) => s.user?.name);

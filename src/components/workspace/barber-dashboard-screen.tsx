@@ -4,10 +4,9 @@ import { useAuthStore } from '@/state/auth-store';
 
 import { DashboardHeader, PerformanceSnapshot, TodaysAppointments } from './dashboard-parts';
 import { QuickActions } from './quick-actions';
-import { StatGrid } from './stat-card';
+import { count, type Dashboard, money, stat, StatGrid, type StatRow } from './stat-card';
 import { WebDashboardCard } from './web-dashboard-card';
 import { CheckLines, WorkspaceCard, WorkspaceScreen, WorkspaceSection } from './workspace-section';
-import { DASHBOARD_STATS } from './workspace-stats';
 
 const FOCUS_LINES = [
   'Confirm pending booking requests quickly',
@@ -21,6 +20,20 @@ const WEB_LINES = [
   'Track earnings, payouts, and business insights',
   'Handle reviews, clients, portfolio, and shop settings',
 ] as const;
+
+function todayHint(data: Dashboard): string | undefined {
+  if (data === undefined) return undefined;
+  return (data.stats?.bookings?.today ?? 0) > 0
+    ? 'Confirmed appointments today'
+    : 'No confirmed bookings yet';
+}
+
+const DASHBOARD_STATS: readonly StatRow<Dashboard>[] = [
+  stat('calendar', "Today's Bookings", 'blue', count('today'), todayHint),
+  stat('time', 'Upcoming', 'amber', count('upcoming'), 'Your next scheduled services'),
+  stat('checkmark-circle', 'Completed', 'green', count('completed'), 'Completed bookings'),
+  stat('wallet', 'This Month', 'purple', money('thisMonth'), 'Current month earnings'),
+];
 
 export function BarberDashboardScreen() {
   const userName = useAuthStore((s) => s.user?.name);

@@ -7,12 +7,11 @@ import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import { barberDisplayName } from './barber-display-name';
-import { earningsTrend } from './earnings-trend';
+import { earningsTrend, growthText } from './earnings-trend';
 import { moneyText } from './money-text';
 import { PercentBar } from './percent-bar';
-import { StatGrid } from './stat-card';
+import { type Dashboard, money, stat, StatGrid, type StatRow } from './stat-card';
 import { WebDashboardCard } from './web-dashboard-card';
-import { EARNINGS_STATS } from './workspace-stats';
 import { HeaderPill, PillText, WorkspaceHeader } from './workspace-header';
 import { CheckLines, WorkspaceCard, WorkspaceScreen, WorkspaceSection } from './workspace-section';
 
@@ -21,6 +20,15 @@ const PAYOUT_LINES = [
   'Review payout summaries and transfer records',
   'Track weekly and monthly performance trends',
 ] as const;
+
+const EARNINGS_STATS: readonly StatRow<Dashboard>[] = [
+  stat('wallet-outline', 'This Week', 'blue', money('thisWeek')),
+  stat('cash-outline', 'This Month', 'green', money('thisMonth')),
+  stat('time-outline', 'Pending Payout', 'amber', money('pending')),
+  stat('trending-up-outline', 'Growth', 'purple', (data) =>
+    figureText(data, data !== undefined, growthText),
+  ),
+];
 
 export function BarberEarningsScreen() {
   const userName = useAuthStore((s) => s.user?.name);

@@ -1,10 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { BarberDashboard } from '@/api/dashboard-api';
 import { cardStyles } from '@/components/ui/card';
+import { figureText } from '@/components/ui/figures';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { readAs } from '@/components/ui/read-as';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
+import { moneyText } from './money-text';
 import { workspaceCard } from './workspace-section';
 
 export interface StatAccent {
@@ -77,6 +80,32 @@ export function StatGrid<S>({ rows, source }: { rows: readonly StatRow<S>[]; sou
       ))}
     </View>
   );
+}
+
+// Builders of the barber tabs' stat tables. Every figure comes from the dashboard reply;
+// until it arrives none is known.
+export type Dashboard = BarberDashboard | undefined;
+type Counts = NonNullable<NonNullable<BarberDashboard['stats']>['bookings']>;
+type Earnings = NonNullable<NonNullable<BarberDashboard['stats']>['earnings']>;
+
+export const count =
+  (key: keyof Counts) =>
+  (data: Dashboard): string =>
+    figureText(data?.stats?.bookings?.[key] ?? 0, data !== undefined, String);
+
+export const money =
+  (key: Exclude<keyof Earnings, 'growth'>) =>
+  (data: Dashboard): string =>
+    figureText(data?.stats?.earnings?.[key], data !== undefined, moneyText);
+
+export function stat(
+  icon: IconName,
+  title: string,
+  accent: keyof typeof STAT_ACCENTS,
+  value: StatRow<Dashboard>['value'],
+  hint?: StatRow<Dashboard>['hint'],
+): StatRow<Dashboard> {
+  return { icon, title, accent: STAT_ACCENTS[accent], value, hint };
 }
 
 const styles = StyleSheet.create({
