@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { isFirstLoad } from '@/api/network-failure';
+import { Card } from '@/components/ui/card';
 import { Choice } from '@/components/ui/choice';
-import { Heading } from '@/components/ui/heading';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import { DateField } from './date-field';
@@ -19,10 +19,7 @@ export function StepSchedule({ sheet }: { sheet: BookingSheet }) {
   const { service, date, time } = sheet.values;
   const today = startOfToday();
   return (
-    <View style={sheetStyles.card}>
-      <Heading level={2} style={sheetStyles.cardTitle}>
-        Select date and time
-      </Heading>
+    <Card bare title="Select date and time">
       <View>
         <Text style={sheetStyles.label}>Selected service</Text>
         <Text style={sheetStyles.muted}>
@@ -76,7 +73,7 @@ export function StepSchedule({ sheet }: { sheet: BookingSheet }) {
           )}
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 

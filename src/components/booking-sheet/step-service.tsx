@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { isFirstLoad } from '@/api/network-failure';
+import { Card } from '@/components/ui/card';
 import { Choice } from '@/components/ui/choice';
-import { Heading } from '@/components/ui/heading';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import { servicePriceText } from './sheet-rules';
@@ -13,10 +13,7 @@ export function StepService({ sheet }: { sheet: BookingSheet }) {
   const list = sheet.services.data ?? [];
   const selectedId = sheet.values.service?.id;
   return (
-    <View style={sheetStyles.card}>
-      <Heading level={2} style={sheetStyles.cardTitle}>
-        Choose a service
-      </Heading>
+    <Card bare title="Choose a service">
       {isFirstLoad(sheet.services) ? (
         <ActivityIndicator color={colors.primary} accessibilityLabel="Loading services" />
       ) : list.length === 0 ? (
@@ -47,7 +44,7 @@ export function StepService({ sheet }: { sheet: BookingSheet }) {
           );
         })
       )}
-    </View>
+    </Card>
   );
 }
 
