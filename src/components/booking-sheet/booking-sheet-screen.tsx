@@ -17,7 +17,7 @@ import { ScreenState } from '@/components/booking/screen-state';
 import { focusModule } from '@/components/navigation/focus-module';
 import { Button } from '@/components/ui/button';
 import { pageCovered } from '@/components/ui/page-cover';
-import { HeaderIconButton } from '@/components/ui/screen-header';
+import { CloseButton } from '@/components/ui/screen-header';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import { SheetProgress } from './sheet-progress';
@@ -83,13 +83,7 @@ export function BookingSheetScreen({ barberId, serviceId }: Props) {
                 {`Step ${step} of 3 • ${texts.label} - ${texts.description}`}
               </Text>
             </View>
-            <HeaderIconButton
-              icon="close"
-              label="Close"
-              color={colors.textStrong}
-              onPress={closeSheet}
-              style={styles.close}
-            />
+            <CloseButton onPress={closeSheet} style={styles.close} />
           </View>
           <SheetProgress step={step} />
           <ScrollView

@@ -6,7 +6,7 @@ import { Choice } from '@/components/ui/choice';
 import { Ionicons } from '@/components/ui/icon';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { useCoversPage } from '@/components/ui/page-cover';
-import { HeaderIconButton } from '@/components/ui/screen-header';
+import { CloseButton } from '@/components/ui/screen-header';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import type { ChoiceOption } from './preference-options';
@@ -50,12 +50,7 @@ export function OptionSheet<T extends string>({
             <Text id={titleId} accessibilityRole="header" style={styles.title}>
               {title}
             </Text>
-            <HeaderIconButton
-              icon="close"
-              label="Close"
-              color={colors.textStrong}
-              onPress={onClose}
-            />
+            <CloseButton onPress={onClose} />
           </View>
           <View accessibilityRole="radiogroup">
             {options.map((option) => {

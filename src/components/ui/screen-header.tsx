@@ -72,6 +72,25 @@ export function HeaderIconButton({
   );
 }
 
+/** The "Close" cross of a sheet or a dialog. */
+export function CloseButton({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <HeaderIconButton
+      icon="close"
+      label="Close"
+      color={colors.textStrong}
+      onPress={onPress}
+      style={style}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
