@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
+  BARBER_CARD_FRAME,
   BARBER_CARD_IMAGE_HEIGHT,
   BARBER_CARD_WIDTH,
 } from '@/components/discovery/barber-card-skeleton';
-import { cardShadow } from '@/components/discovery/card-shadow';
 import { PictureBadge } from '@/components/ui/picture-badge';
 import { placeholderImage } from '@/config';
 import { formatDistance } from '@/location/distance';
@@ -98,13 +98,7 @@ export function HomeBarberCard({ barber, onPress }: { barber: HomeBarber; onPres
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: BARBER_CARD_WIDTH,
-    marginRight: spacing.lg,
-    borderRadius: radii.card,
-    backgroundColor: colors.surface,
-    ...cardShadow,
-  },
+  card: BARBER_CARD_FRAME,
   picture: {
     width: BARBER_CARD_WIDTH,
     height: BARBER_CARD_IMAGE_HEIGHT,
