@@ -48,6 +48,8 @@ describe('screen states', () => {
     await openEditor(false);
     expect(await screen.findByRole('header', { name: 'Profile Not Found' })).toBeTruthy();
     expect(backendDb().requests.filter((r) => r.path === '/profile')).toEqual([]);
+    // Unlike the account tab's, the edit screen's views offer no control.
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
   });
 
   it('a read that fails shows the error view', async () => {
@@ -59,6 +61,7 @@ describe('screen states', () => {
       await screen.findByRole('header', { name: 'Error Loading Profile' }, { timeout: 15_000 }),
     ).toBeTruthy();
     expect(screen.getByText('Invalid profile data structure received from API')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('opens on Overview with the stored values; tabs show one card each', async () => {
