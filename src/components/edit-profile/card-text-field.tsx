@@ -9,9 +9,18 @@ import {
 } from 'react-native';
 
 import { useFormLibrary } from '@/components/forms/form-library';
+import type { IconName } from '@/components/ui/icon';
 import { colors } from '@/theme';
 
-import { fieldInputStyle } from './card-field';
+import { CardField, fieldInputStyle } from './card-field';
+
+/** What a card's fields take from its editor. */
+export interface FieldEditor<F extends FieldValues> {
+  control: Control<F>;
+  editing: boolean;
+  saving: boolean;
+  save: () => void;
+}
 
 type InputLook = Omit<
   TextInputProps,
@@ -19,47 +28,61 @@ type InputLook = Omit<
 >;
 
 interface CardTextFieldProps<F extends FieldValues> extends InputLook {
-  control: Control<F>;
+  editor: FieldEditor<F>;
   name: FieldPathByValue<F, string>;
-  /** Also the input's accessible name. */
+  /** The field's label, also its input's accessible name. */
   label: string;
-  saving: boolean;
+  icon: IconName;
+  /** Shown while viewing. */
+  value: string;
   style?: StyleProp<TextStyle>;
   /** Drawn under the input from its current text (the bio's counter). */
   footer?: (text: string) => ReactNode;
 }
 
-/** The text input of an edit card's field, bound to the card's form; read-only while saving. */
+/**
+ * A text field of an edit card: the saved value while viewing, an input bound to the card's
+ * form while editing (read-only while saving). A one-line input saves on the keyboard's Done.
+ */
 export function CardTextField<F extends FieldValues>({
-  control,
+  editor,
   name,
   label,
-  saving,
+  icon,
+  value,
   style,
   footer,
   ...input
 }: CardTextFieldProps<F>) {
   const { Controller } = useFormLibrary();
+  const submits = input.multiline
+    ? {}
+    : { returnKeyType: 'done' as const, onSubmitEditing: editor.save };
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <>
-          <TextInput
-            accessibilityLabel={label}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            editable={!saving}
-            placeholderTextColor={colors.textFaint}
-            {...input}
-            style={[styles.input, style]}
-          />
-          {footer?.(field.value)}
-        </>
-      )}
-    />
+    <CardField label={label} icon={icon} value={value}>
+      {editor.editing ? (
+        <Controller
+          control={editor.control}
+          name={name}
+          render={({ field }) => (
+            <>
+              <TextInput
+                accessibilityLabel={label}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                editable={!editor.saving}
+                placeholderTextColor={colors.textFaint}
+                {...submits}
+                {...input}
+                style={[styles.input, style]}
+              />
+              {footer?.(field.value)}
+            </>
+          )}
+        />
+      ) : null}
+    </CardField>
   );
 }
 

@@ -5,7 +5,6 @@ import type { IconName } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 import { addressFormFrom, getFullAddress, planAddressSave } from './card-changes';
-import { CardField } from './card-field';
 import { CardTextField } from './card-text-field';
 import { ProfileCard } from './profile-card';
 import { type CardProps, useCardEditor } from './use-card-editor';
@@ -22,7 +21,7 @@ const FIELDS: Record<AddressPart, { label: string; icon: IconName; placeholder: 
 const ROWS: AddressPart[][] = [['district', 'sector'], ['cell', 'village'], ['city']];
 
 export function ProfileAddressInfo({ profile, onUpdate }: CardProps) {
-  const { form, editing, saving, save, frame } = useCardEditor({
+  const { frame, editor } = useCardEditor({
     profile,
     onUpdate,
     formFrom: addressFormFrom,
@@ -34,19 +33,14 @@ export function ProfileAddressInfo({ profile, onUpdate }: CardProps) {
     const { label, icon, placeholder } = FIELDS[part];
     return (
       <View key={part} style={styles.cell}>
-        <CardField label={label} icon={icon} value={profile.address?.[part] || 'Not provided'}>
-          {editing ? (
-            <CardTextField
-              control={form.control}
-              name={part}
-              label={label}
-              saving={saving}
-              placeholder={placeholder}
-              returnKeyType="done"
-              onSubmitEditing={save}
-            />
-          ) : null}
-        </CardField>
+        <CardTextField
+          editor={editor}
+          name={part}
+          label={label}
+          icon={icon}
+          value={profile.address?.[part] || 'Not provided'}
+          placeholder={placeholder}
+        />
       </View>
     );
   };

@@ -15,7 +15,7 @@ export const BIO_LIMIT = 500;
 
 export function ProfileBasicInfo({ profile, onUpdate }: CardProps) {
   const { Controller } = useFormLibrary();
-  const { form, editing, saving, save, frame } = useCardEditor({
+  const { frame, editor } = useCardEditor({
     profile,
     onUpdate,
     formFrom: basicFormFrom,
@@ -29,56 +29,52 @@ export function ProfileBasicInfo({ profile, onUpdate }: CardProps) {
       subtitle="Your personal details and basic information"
       {...frame}
     >
-      <CardField label="Full Name" icon="person-outline" value={profile.name || 'Not provided'}>
-        {editing ? (
-          <CardTextField
-            control={form.control}
-            name="name"
-            label="Full Name"
-            saving={saving}
-            placeholder="Enter your full name"
-            autoComplete="name"
-            returnKeyType="done"
-            onSubmitEditing={save}
-          />
-        ) : null}
-      </CardField>
+      <CardTextField
+        editor={editor}
+        name="name"
+        label="Full Name"
+        icon="person-outline"
+        value={profile.name || 'Not provided'}
+        placeholder="Enter your full name"
+        autoComplete="name"
+      />
 
       <CardField
         label="Date of Birth"
         icon="calendar-outline"
         value={storedDate ? formatCalendarDate(storedDate) : 'Not provided'}
       >
-        {editing ? (
+        {editor.editing ? (
           <Controller
-            control={form.control}
+            control={editor.control}
             name="dateOfBirth"
             render={({ field }) => (
-              <BirthDateField value={field.value} onChange={field.onChange} disabled={saving} />
+              <BirthDateField
+                value={field.value}
+                onChange={field.onChange}
+                disabled={editor.saving}
+              />
             )}
           />
         ) : null}
       </CardField>
 
-      <CardField label="Bio" icon="document-text-outline" value={profile.bio || 'No bio provided'}>
-        {editing ? (
-          <CardTextField
-            control={form.control}
-            name="bio"
-            label="Bio"
-            saving={saving}
-            placeholder="Tell us about yourself..."
-            multiline
-            numberOfLines={4}
-            maxLength={BIO_LIMIT}
-            textAlignVertical="top"
-            style={styles.bio}
-            footer={(text) => (
-              <Text style={styles.counter}>{`${text.length}/${BIO_LIMIT} characters`}</Text>
-            )}
-          />
-        ) : null}
-      </CardField>
+      <CardTextField
+        editor={editor}
+        name="bio"
+        label="Bio"
+        icon="document-text-outline"
+        value={profile.bio || 'No bio provided'}
+        placeholder="Tell us about yourself..."
+        multiline
+        numberOfLines={4}
+        maxLength={BIO_LIMIT}
+        textAlignVertical="top"
+        style={styles.bio}
+        footer={(text) => (
+          <Text style={styles.counter}>{`${text.length}/${BIO_LIMIT} characters`}</Text>
+        )}
+      />
     </ProfileCard>
   );
 }

@@ -5,7 +5,7 @@ import { ProfileCard } from './profile-card';
 import { type CardProps, useCardEditor } from './use-card-editor';
 
 export function ProfileContactInfo({ profile, onUpdate }: CardProps) {
-  const { form, editing, saving, save, frame } = useCardEditor({
+  const { frame, editor } = useCardEditor({
     profile,
     onUpdate,
     formFrom: contactFormFrom,
@@ -20,21 +20,16 @@ export function ProfileContactInfo({ profile, onUpdate }: CardProps) {
         value={profile.email ?? ''}
         note="Email cannot be changed here. Use account settings to update your email."
       />
-      <CardField label="Phone Number" icon="call-outline" value={profile.phone || 'Not provided'}>
-        {editing ? (
-          <CardTextField
-            control={form.control}
-            name="phone"
-            label="Phone Number"
-            saving={saving}
-            placeholder="+250 788 123 456"
-            keyboardType="phone-pad"
-            autoComplete="tel"
-            returnKeyType="done"
-            onSubmitEditing={save}
-          />
-        ) : null}
-      </CardField>
+      <CardTextField
+        editor={editor}
+        name="phone"
+        label="Phone Number"
+        icon="call-outline"
+        value={profile.phone || 'Not provided'}
+        placeholder="+250 788 123 456"
+        keyboardType="phone-pad"
+        autoComplete="tel"
+      />
     </ProfileCard>
   );
 }

@@ -72,5 +72,7 @@ export function useCardEditor<F extends FieldValues>({
   // What every card hands its frame: the mode and the Edit, Cancel and Save presses.
   const frame = { editing, saving, onEdit: startEditing, onCancel: cancel, onSave: save };
 
-  return { form, editing, saving, save, frame };
+  const editor = { control: form.control, editing, saving, save };
+
+  return { frame, editor };
 }
