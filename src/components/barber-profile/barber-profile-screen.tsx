@@ -19,7 +19,7 @@ import {
 } from '@/api/barber-queries';
 import type { BarberProfile, BarberService } from '@/api/barber-types';
 import { LoginPrompt } from '@/components/discovery/login-prompt';
-import { bookingSheetRoute, isRouteId } from '@/components/barbers/barber-routes';
+import { bookingSheetHref, pushRoute, routeIdParam } from '@/components/navigation/routes';
 import { Button } from '@/components/ui/button';
 import { LoadStateScreen, queryLoadState } from '@/components/ui/load-state-screen';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
@@ -63,8 +63,7 @@ function StatusBadge({ status }: { status: string }) {
 export function BarberProfileScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const rawId = Array.isArray(params.id) ? params.id[0] : params.id;
-  const id = isRouteId(rawId) ? rawId : undefined;
+  const id = routeIdParam(params.id);
   const insets = useSafeAreaInsets();
   const signedIn = useAuthStore((s) => s.isAuthenticated);
 
@@ -114,14 +113,9 @@ export function BarberProfileScreen() {
     if (!signedIn) setPromptVisible(true);
     else favorite.toggle();
   };
-  const handleBookingPress = () => {
-    const href = bookingSheetRoute(id);
-    if (href) router.push(href as never);
-  };
-  const handleServiceBook = (service: BarberService) => {
-    const href = bookingSheetRoute(id, service.id);
-    if (href) router.push(href as never);
-  };
+  const handleBookingPress = () => pushRoute(bookingSheetHref(id));
+  const handleServiceBook = (service: BarberService) =>
+    pushRoute(bookingSheetHref(id, service.id));
 
   return (
     <View style={styles.fill}>

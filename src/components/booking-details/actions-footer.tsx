@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Booking } from '@/api/booking-types';
@@ -6,7 +5,8 @@ import {
   barberProfileHref,
   bookingReviewHref,
   bookingTrackHref,
-} from '@/components/booking/booking-routes';
+  pushRoute,
+} from '@/components/navigation/routes';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import { ActionButton } from './action-button';
@@ -21,10 +21,6 @@ interface ActionsFooterProps {
   actions: BookingActions;
   bottomInset: number;
 }
-
-const push = (href: ReturnType<typeof bookingTrackHref>) => {
-  if (href) router.push(href);
-};
 
 export function ActionsFooter({
   id,
@@ -84,7 +80,7 @@ export function ActionsFooter({
           title="Track Barber Location"
           icon="navigate"
           look="primary"
-          onPress={() => push(bookingTrackHref(id))}
+          onPress={() => pushRoute(bookingTrackHref(id))}
         />
       ) : null}
       {!barber && status === 'completed' && canReview ? (
@@ -92,7 +88,7 @@ export function ActionsFooter({
           title="Leave a Review"
           icon="star"
           look="primary"
-          onPress={() => push(bookingReviewHref(id))}
+          onPress={() => pushRoute(bookingReviewHref(id))}
         />
       ) : null}
       {!barber && status === 'completed' ? (
@@ -100,7 +96,7 @@ export function ActionsFooter({
           title="Book Again"
           icon="repeat"
           look="secondary"
-          onPress={() => push(barberProfileHref(booking.barberProfileId))}
+          onPress={() => pushRoute(barberProfileHref(booking.barberProfileId))}
         />
       ) : null}
       {!barber && (status === 'pending' || status === 'accepted') ? (

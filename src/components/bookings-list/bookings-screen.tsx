@@ -15,7 +15,7 @@ import { customerBookingsOptions } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
 import { readStateOf } from '@/api/network-failure';
 import { signInFromHere } from '@/components/auth/sign-in-return';
-import { bookingDetailsHref } from '@/components/booking/booking-routes';
+import { bookingDetailsHref } from '@/components/navigation/routes';
 import { useRefetchOnReturn } from '@/components/navigation/use-refetch-on-return';
 import { FiguresUnavailable } from '@/components/ui/figures';
 import { useAuthStore } from '@/state/auth-store';

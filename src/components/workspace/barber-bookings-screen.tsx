@@ -8,7 +8,7 @@ import { barberBookingsOptions } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
 import { barberDashboardOptions } from '@/api/dashboard-queries';
 import { readStateOf } from '@/api/network-failure';
-import { bookingDetailsHref } from '@/components/booking/booking-routes';
+import { bookingDetailsHref } from '@/components/navigation/routes';
 import { distinctBookings } from '@/components/bookings-list/customer-bookings';
 import { OfflineListNotice } from '@/components/bookings-list/offline-list-notice';
 import { FiguresUnavailable, figureText } from '@/components/ui/figures';

@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SearchField } from '@/components/ui/search-field';
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
+
+import { FilterChip } from './filter-chip';
+import { SERVICE_CATEGORIES, SORT_OPTIONS, SUITABLE_FOR_OPTIONS } from './service-catalogue';
+import type { ServiceFilters } from './use-service-filters';
+
+function ChipStrip({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+interface ServicesHeaderProps {
+  subtitle: string;
+  filters: ServiceFilters;
+  children?: ReactNode;
+}
+
+/** The title, the count line, the search box and the three chip strips; `children` follow. */
+export function ServicesHeader({ subtitle, filters, children }: ServicesHeaderProps) {
+  const { category, setCategory, groups, toggleGroup, sort, setSort } = filters;
+  return (
+    <View style={styles.header}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Discover Services
+      </Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+      <SearchField
+        search={filters.search}
+        label="Search services"
+        placeholder={'Search services, categories\u2026'}
+        clearShownFor="applied"
+        style={styles.search}
+      />
+      <ChipStrip>
+        <FilterChip label="All" active={category === 'all'} onPress={() => setCategory('all')} />
+        {SERVICE_CATEGORIES.map((entry) => (
+          <FilterChip
+            key={entry.value}
+            label={entry.label}
+            active={category === entry.value}
+            onPress={() => setCategory(entry.value)}
+          />
+        ))}
+      </ChipStrip>
+      <ChipStrip>
+        {SUITABLE_FOR_OPTIONS.map((option) => (
+          <FilterChip
+            key={option.value}
+            label={option.label}
+            active={groups.includes(option.value)}
+            onPress={() => toggleGroup(option.value)}
+          />
+        ))}
+      </ChipStrip>
+      <ChipStrip>
+        {SORT_OPTIONS.map((option) => (
+          <FilterChip
+            key={option.value}
+            label={option.label}
+            active={sort === option.value}
+            onPress={() => setSort(option.value)}
+          />
+        ))}
+        {filters.filtered ? (
+          <FilterChip
+            label="Clear"
+            icon="close"
+            tone="danger"
+            active={false}
+            onPress={filters.clear}
+          />
+        ) : null}
+      </ChipStrip>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: spacing.lg },
+  title: {
+    paddingHorizontal: spacing.lg,
+    fontSize: fontSizes.display,
+    fontWeight: fontWeights.heavy,
+    color: colors.text,
+  },
+  subtitle: {
+    paddingHorizontal: spacing.lg,
+    marginTop: spacing.xs,
+    fontSize: fontSizes.body,
+    color: colors.textMuted,
+  },
+  search: {
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.lg,
+    backgroundColor: colors.surface,
+  },
+  strip: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+});
