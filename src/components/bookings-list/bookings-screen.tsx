@@ -21,11 +21,10 @@ import { FiguresUnavailable } from '@/components/ui/figures';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, spacing } from '@/theme';
 
-import { customerFirstName } from './booking-schedule';
 import { BookingsEmptyState } from './bookings-empty-state';
 import { BookingsGuestPrompt } from './bookings-guest-prompt';
 import { CustomerBookingCard } from './customer-booking-card';
-import { splitCustomerBookings } from './customer-bookings';
+import { customerFirstName, splitCustomerBookings } from './customer-bookings';
 import { CustomerBookingsHeader, type BookingsTab } from './customer-bookings-header';
 import { OfflineListNotice } from './offline-list-notice';
 

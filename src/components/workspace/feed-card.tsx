@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Booking } from '@/api/booking-types';
-import { feedScheduleText } from '@/components/bookings-list/booking-schedule';
-import { getStatusStyle } from '@/components/bookings-list/booking-status-look';
-import { StatusBadge } from '@/components/bookings-list/status-badge';
+import { feedScheduleText } from '@/components/booking/booking-schedule';
+import { getStatusStyle } from '@/components/booking/booking-status';
+import { StatusBadge } from '@/components/booking/status-badge';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 

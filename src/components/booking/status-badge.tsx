@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, fontWeights, radii, spacing } from '@/theme';
 
-import type { StatusLook } from './booking-status-look';
+import type { StatusLook } from './booking-status';
 
 export function StatusBadge({ look }: { look: StatusLook }) {
   return (
