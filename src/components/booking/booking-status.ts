@@ -104,24 +104,46 @@ const isKnown = (status: unknown): status is KnownStatus =>
 const entryOf = (status: unknown): StatusEntry | null =>
   isKnown(status) ? STATUSES[status] : null;
 
-// Badges (customer list, barber feed) are a pale pill; the details card is edged in a
-// strong colour. "done" is indigo on a badge and grey on the card.
-const BADGE_TONES: Record<Tone, { bg: string; text: string }> = {
-  waiting: { bg: colors.warningPale, text: colors.warningText },
-  confirmed: { bg: colors.successSoft, text: colors.successText },
-  running: { bg: colors.primaryMuted, text: colors.primaryDark },
-  done: { bg: colors.indigoSoft, text: colors.indigoDeep },
-  stopped: { bg: colors.dangerPale, text: colors.dangerDeep },
-  neutral: { bg: colors.border, text: colors.textSlate },
-};
-
-const CARD_TONES: Record<Tone, { color: string; text: string }> = {
-  waiting: { color: colors.warning, text: colors.warningText },
-  confirmed: { color: colors.success, text: colors.successText },
-  running: { color: colors.info, text: colors.primaryDark },
-  done: { color: colors.textMuted, text: colors.textMuted },
-  stopped: { color: colors.danger, text: colors.dangerDark },
-  neutral: { color: colors.textMuted, text: colors.textMuted },
+// Each tone on the two surfaces: the badge of the customer list and the barber feed is a
+// pale pill; the details card is edged in a strong colour ("done" is indigo on a badge and
+// grey on the card).
+const TONES: Record<Tone, { bg: string; badgeText: string; color: string; cardText: string }> = {
+  waiting: {
+    bg: colors.warningPale,
+    badgeText: colors.warningText,
+    color: colors.warning,
+    cardText: colors.warningText,
+  },
+  confirmed: {
+    bg: colors.successSoft,
+    badgeText: colors.successText,
+    color: colors.success,
+    cardText: colors.successText,
+  },
+  running: {
+    bg: colors.primaryMuted,
+    badgeText: colors.primaryDark,
+    color: colors.info,
+    cardText: colors.primaryDark,
+  },
+  done: {
+    bg: colors.indigoSoft,
+    badgeText: colors.indigoDeep,
+    color: colors.textMuted,
+    cardText: colors.textMuted,
+  },
+  stopped: {
+    bg: colors.dangerPale,
+    badgeText: colors.dangerDeep,
+    color: colors.danger,
+    cardText: colors.dangerDark,
+  },
+  neutral: {
+    bg: colors.border,
+    badgeText: colors.textSlate,
+    color: colors.textMuted,
+    cardText: colors.textMuted,
+  },
 };
 
 /**
@@ -142,7 +164,11 @@ export interface StatusLook {
   text: string;
 }
 
-const badge = (label: string, tone: Tone): StatusLook => ({ label, ...BADGE_TONES[tone] });
+const badge = (label: string, tone: Tone): StatusLook => ({
+  label,
+  bg: TONES[tone].bg,
+  text: TONES[tone].badgeText,
+});
 
 /** The customer list's badge: "No Show" spelled out, anything else "Unknown". */
 export function getStatusMeta(status: string | null | undefined): StatusLook {
@@ -172,9 +198,11 @@ export interface StatusCardLook {
 /** Booking details' status card for one view; an unknown status is grey with no message. */
 export function statusCardLook(status: string, view: DetailsView): StatusCardLook {
   const entry = entryOf(status);
+  const tone = TONES[entry?.tone ?? 'neutral'];
   return {
     label: statusLabel(status),
-    ...CARD_TONES[entry?.tone ?? 'neutral'],
+    color: tone.color,
+    text: tone.cardText,
     icon: entry?.icon ?? 'close-circle',
     message: entry?.message[view] ?? '',
   };

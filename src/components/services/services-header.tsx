@@ -21,6 +21,25 @@ function ChipStrip({ children }: { children: ReactNode }) {
   );
 }
 
+interface OptionChipsProps<T extends string> {
+  options: readonly { value: T; label: string }[];
+  isActive: (value: T) => boolean;
+  onPick: (value: T) => void;
+}
+
+function OptionChips<T extends string>({ options, isActive, onPick }: OptionChipsProps<T>) {
+  return options.map((option) => (
+    <FilterChip
+      key={option.value}
+      label={option.label}
+      active={isActive(option.value)}
+      onPress={() => onPick(option.value)}
+    />
+  ));
+}
+
+const CATEGORY_CHOICES = [{ value: 'all', label: 'All' }, ...SERVICE_CATEGORIES];
+
 interface ServicesHeaderProps {
   subtitle: string;
   filters: ServiceFilters;
@@ -44,35 +63,21 @@ export function ServicesHeader({ subtitle, filters, children }: ServicesHeaderPr
         style={styles.search}
       />
       <ChipStrip>
-        <FilterChip label="All" active={category === 'all'} onPress={() => setCategory('all')} />
-        {SERVICE_CATEGORIES.map((entry) => (
-          <FilterChip
-            key={entry.value}
-            label={entry.label}
-            active={category === entry.value}
-            onPress={() => setCategory(entry.value)}
-          />
-        ))}
+        <OptionChips
+          options={CATEGORY_CHOICES}
+          isActive={(v) => v === category}
+          onPick={setCategory}
+        />
       </ChipStrip>
       <ChipStrip>
-        {SUITABLE_FOR_OPTIONS.map((option) => (
-          <FilterChip
-            key={option.value}
-            label={option.label}
-            active={groups.includes(option.value)}
-            onPress={() => toggleGroup(option.value)}
-          />
-        ))}
+        <OptionChips
+          options={SUITABLE_FOR_OPTIONS}
+          isActive={(v) => groups.includes(v)}
+          onPick={toggleGroup}
+        />
       </ChipStrip>
       <ChipStrip>
-        {SORT_OPTIONS.map((option) => (
-          <FilterChip
-            key={option.value}
-            label={option.label}
-            active={sort === option.value}
-            onPress={() => setSort(option.value)}
-          />
-        ))}
+        <OptionChips options={SORT_OPTIONS} isActive={(v) => v === sort} onPick={setSort} />
         {filters.filtered ? (
           <FilterChip
             label="Clear"
