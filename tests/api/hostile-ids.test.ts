@@ -78,7 +78,5 @@ it('builds the links of good ids, each encoded as one segment', () => {
   expect(barberProfileHref('a/b')).toBe('/barber/a%2Fb');
   expect(bookingSheetHref('a&b', 's 1')).toBe('/booking/create?barberId=a%26b&serviceId=s%201');
   expect(bookingTrackHref('bk/1')).toBe('/booking/bk%2F1/track');
-  expect(servicesCategoryHref('hair & beard')).toBe(
-    '/(tabs)/services?category=hair%20%26%20beard',
-  );
+  expect(servicesCategoryHref('hair & beard')).toBe('/(tabs)/services?category=hair%20%26%20beard');
 });

@@ -114,8 +114,7 @@ export function BarberProfileScreen() {
     else favorite.toggle();
   };
   const handleBookingPress = () => pushRoute(bookingSheetHref(id));
-  const handleServiceBook = (service: BarberService) =>
-    pushRoute(bookingSheetHref(id, service.id));
+  const handleServiceBook = (service: BarberService) => pushRoute(bookingSheetHref(id, service.id));
 
   return (
     <View style={styles.fill}>
