@@ -11,7 +11,7 @@ import {
 } from '@/components/navigation/routes';
 import { geoLink } from '@/components/maps/directions';
 
-import { quietApiLogs, recordRequestUrls, signInAs } from '../discovery/fixtures';
+import { quietApiLogs, recordRequestUrls, signInAs } from '../support/discovery-fixtures';
 import { resetAppState } from '../support/session';
 
 // The ids the path guard refuses: blank, dot segments, and text that cannot be encoded.
