@@ -1,4 +1,5 @@
 import type { IconName } from '@/components/ui/icon';
+import type { StatusLook } from '@/components/ui/status-badge';
 import { colors } from '@/theme';
 
 /** Whose side of a booking a screen shows: its own barber's, or the customer's. */
@@ -156,12 +157,6 @@ export function statusWords(status: string): string {
     .trim()
     .toLowerCase();
   return words ? words[0].toUpperCase() + words.slice(1) : '';
-}
-
-export interface StatusLook {
-  label: string;
-  bg: string;
-  text: string;
 }
 
 const badge = (label: string, tone: Tone): StatusLook => ({

@@ -5,8 +5,8 @@ import type { Booking } from '@/api/booking-types';
 import { placeholderImage } from '@/config/settings';
 import { formatSchedule, listPriceText } from '@/components/booking/booking-schedule';
 import { getStatusMeta } from '@/components/booking/booking-status';
-import { StatusBadge } from '@/components/booking/status-badge';
 import { Ionicons } from '@/components/ui/icon';
+import { StatusBadge } from '@/components/ui/status-badge';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 const barberNameOf = (b: Booking) =>

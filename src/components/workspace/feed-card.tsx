@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Booking } from '@/api/booking-types';
 import { feedScheduleText } from '@/components/booking/booking-schedule';
 import { getStatusStyle } from '@/components/booking/booking-status';
-import { StatusBadge } from '@/components/booking/status-badge';
 import { Ionicons } from '@/components/ui/icon';
+import { StatusBadge } from '@/components/ui/status-badge';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 interface FeedCardProps {
