@@ -16,7 +16,7 @@ import type { Booking } from '@/api/booking-types';
 import { failureKindOf, isNotFoundError, loadFailureOf } from '@/api/network-failure';
 import { isSafeSegment } from '@/api/path';
 import { signInFromHere } from '@/components/auth/sign-in-return';
-import { bookingDetailsHref } from '@/components/booking/booking-routes';
+import { bookingDetailsHref } from '@/components/navigation/routes';
 import { placeLine } from '@/components/booking/place-line';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { AppointmentTrackingMap } from '@/components/maps/appointment-tracking-map';

@@ -15,17 +15,16 @@ import { customerBookingsOptions } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
 import { readStateOf } from '@/api/network-failure';
 import { signInFromHere } from '@/components/auth/sign-in-return';
-import { bookingDetailsHref } from '@/components/booking/booking-routes';
+import { bookingDetailsHref } from '@/components/navigation/routes';
 import { useRefetchOnReturn } from '@/components/navigation/use-refetch-on-return';
 import { FiguresUnavailable } from '@/components/ui/figures';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, spacing } from '@/theme';
 
-import { customerFirstName } from './booking-schedule';
 import { BookingsEmptyState } from './bookings-empty-state';
 import { BookingsGuestPrompt } from './bookings-guest-prompt';
 import { CustomerBookingCard } from './customer-booking-card';
-import { splitCustomerBookings } from './customer-bookings';
+import { customerFirstName, splitCustomerBookings } from './customer-bookings';
 import { CustomerBookingsHeader, type BookingsTab } from './customer-bookings-header';
 import { OfflineListNotice } from './offline-list-notice';
 

@@ -8,7 +8,7 @@ import type { FavoriteEntry } from '@/api/barber-types';
 import { favoritesListOptions } from '@/api/favorite-queries';
 import { isFirstLoad } from '@/api/network-failure';
 import { signInFromHere } from '@/components/auth/sign-in-return';
-import { barberProfileRoute } from '@/components/barbers/barber-routes';
+import { barberProfileHref, pushRoute } from '@/components/navigation/routes';
 import { useRefetchOnReturn } from '@/components/navigation/use-refetch-on-return';
 import { Button } from '@/components/ui/button';
 import { confirmAction } from '@/components/ui/confirm-action';
@@ -128,8 +128,7 @@ function SignedInFavorites() {
             entry={item}
             removing={removingId === item.barberId}
             onOpen={() => {
-              const href = barberProfileRoute(item.barberProfileId);
-              if (href) router.push(href as never);
+              pushRoute(barberProfileHref(item.barberProfileId));
             }}
             onRemove={() => askRemove(item)}
           />

@@ -1,5 +1,4 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { readStateOf } from '@/api/network-failure';
 import { BarberCardSkeleton } from '@/components/discovery/barber-card-skeleton';
 import { CategoryCardSkeleton } from '@/components/discovery/category-card-skeleton';
 import { NetworkErrorState } from '@/components/discovery/network-error-state';
-import { barberProfileRoute, servicesCategoryRoute } from '@/components/barbers/barber-routes';
+import { barberProfileHref, pushRoute, servicesCategoryHref } from '@/components/navigation/routes';
 import { getTopCategories } from '@/components/services/service-catalogue';
 import type { Coordinates } from '@/location/coordinates';
 import { spacing } from '@/theme';
@@ -46,7 +45,6 @@ export function TopBarbersBody({
   query: UseQueryResult<BarberList>;
   device: Coordinates | null;
 }) {
-  const router = useRouter();
   const barbers = query.data?.barbers;
   const items = useMemo(() => withDistances(barbers ?? [], device), [barbers, device]);
   const retry = () => void query.refetch();
@@ -100,10 +98,7 @@ export function TopBarbersBody({
             <HomeBarberCard
               key={barber.id || `barber-${index}`}
               barber={barber}
-              onPress={() => {
-                const href = barberProfileRoute(barber.id);
-                if (href) router.push(href as never);
-              }}
+              onPress={() => pushRoute(barberProfileHref(barber.id))}
             />
           ))}
         </ScrollView>
@@ -112,7 +107,6 @@ export function TopBarbersBody({
 }
 
 export function CategoriesBody({ query }: { query: UseQueryResult<ServiceList> }) {
-  const router = useRouter();
   const services = query.data?.services;
   const categories = useMemo(() => getTopCategories(services ?? [], 6), [services]);
   const retry = () => void query.refetch();
@@ -159,8 +153,7 @@ export function CategoriesBody({ query }: { query: UseQueryResult<ServiceList> }
               key={summary.category}
               summary={summary}
               onPress={() => {
-                const href = servicesCategoryRoute(summary.category);
-                if (href) router.push(href as never);
+                pushRoute(servicesCategoryHref(summary.category));
               }}
             />
           ))}

@@ -12,6 +12,7 @@ import {
 
 import { readStateOf } from '@/api/network-failure';
 import { goBackOr } from '@/components/navigation/go-back';
+import { inboxEntryHref, pushRoute } from '@/components/navigation/routes';
 import { useConnectivity } from '@/connectivity/connectivity-context';
 import {
   useInfiniteNotifications,
@@ -29,7 +30,6 @@ import { InboxNotice } from './inbox-notice';
 import { InboxSummary } from './inbox-summary';
 import { distinctEntries, isNotificationId } from './notification-entries';
 import { NotificationItem } from './notification-item';
-import { notificationRoute } from './notification-route';
 import { colors, fontSizes, spacing } from '@/theme';
 
 const NOTICE_TEXTS = {
@@ -69,10 +69,9 @@ export function NotificationInbox() {
       if (!entry.isRead && isNotificationId(entry.id)) {
         markOne(entry.id).catch(() => notify(NOTICE_TEXTS.markFailed));
       }
-      const route = notificationRoute(entry);
-      if (route) router.push(route);
+      pushRoute(inboxEntryHref(entry.data));
     },
-    [markOne, notify, router],
+    [markOne, notify],
   );
 
   const askDelete = useCallback(

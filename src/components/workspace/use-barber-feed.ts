@@ -1,12 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
 import { barberBookingsOptions } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
 import { barberDashboardOptions } from '@/api/dashboard-queries';
 import { readStateOf } from '@/api/network-failure';
-import { bookingDetailsHref } from '@/components/booking/booking-routes';
+import { bookingDetailsHref, pushRoute } from '@/components/navigation/routes';
 import { distinctBookings } from '@/components/bookings-list/customer-bookings';
 import { useAuthStore } from '@/state/auth-store';
 
@@ -16,7 +15,6 @@ export const FEED_INTERVAL = Number(barberBookingsOptions(true).refetchInterval)
 
 /** The barber's booking feed, the counters above it and the chip that filters it. */
 export function useBarberFeed() {
-  const router = useRouter();
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const [chip, setChip] = useState<FeedChip>('all');
 
@@ -35,11 +33,8 @@ export function useBarberFeed() {
   }, [bookings, chip]);
 
   const openBooking = useCallback(
-    (booking: Booking) => {
-      const href = bookingDetailsHref(booking.id);
-      if (href) router.push(href);
-    },
-    [router],
+    (booking: Booking) => pushRoute(bookingDetailsHref(booking.id)),
+    [],
   );
 
   const retry = () => {
