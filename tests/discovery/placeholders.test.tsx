@@ -4,13 +4,13 @@ import { renderRouter, screen as routerScreen, testRouter } from 'expo-router/te
 
 import { ApiError } from '@/api/api-error';
 import { isLikelyNetworkError } from '@/api/network-failure';
-import { BarberCardSkeleton } from '@/components/discovery/barber-card-skeleton';
-import { CategoryCardSkeleton } from '@/components/discovery/category-card-skeleton';
-import { LoginPrompt, type LoginPromptProps } from '@/components/discovery/login-prompt';
+import { BarberCardSkeleton } from '@/components/home/barber-card-skeleton';
+import { CategoryCardSkeleton } from '@/components/home/category-card-skeleton';
+import { LoginPrompt, type LoginPromptProps } from '@/components/ui/login-prompt';
 import NetworkErrorStateDefault, {
   NetworkErrorState,
-} from '@/components/discovery/network-error-state';
-import { SkeletonLoader } from '@/components/discovery/skeleton-loader';
+} from '@/components/ui/network-error-state';
+import { SkeletonLoader } from '@/components/ui/skeleton-loader';
 
 import { iconName } from '../components/icon-name';
 

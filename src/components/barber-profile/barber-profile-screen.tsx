@@ -18,7 +18,7 @@ import {
   barberServicesOptions,
 } from '@/api/barber-queries';
 import type { BarberProfile, BarberService } from '@/api/barber-types';
-import { LoginPrompt } from '@/components/discovery/login-prompt';
+import { LoginPrompt } from '@/components/ui/login-prompt';
 import { bookingSheetRoute, isRouteId } from '@/components/barbers/barber-routes';
 import { Button } from '@/components/ui/button';
 import { LoadStateScreen, queryLoadState } from '@/components/ui/load-state-screen';

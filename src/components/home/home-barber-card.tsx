@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   BARBER_CARD_IMAGE_HEIGHT,
   BARBER_CARD_WIDTH,
-} from '@/components/discovery/barber-card-skeleton';
-import { cardShadow } from '@/components/discovery/card-shadow';
+} from './barber-card-skeleton';
+import { cardShadow } from '@/components/ui/card-shadow';
 import { Ionicons } from '@/components/ui/icon';
 import { placeholderImage } from '@/config';
 import { formatDistance } from '@/location/distance';

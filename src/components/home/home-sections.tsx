@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BarberList, ServiceList } from '@/api/barber-types';
 import { readStateOf } from '@/api/network-failure';
-import { BarberCardSkeleton } from '@/components/discovery/barber-card-skeleton';
-import { CategoryCardSkeleton } from '@/components/discovery/category-card-skeleton';
-import { NetworkErrorState } from '@/components/discovery/network-error-state';
+import { BarberCardSkeleton } from './barber-card-skeleton';
+import { CategoryCardSkeleton } from './category-card-skeleton';
+import { NetworkErrorState } from '@/components/ui/network-error-state';
 import { barberProfileRoute, servicesCategoryRoute } from '@/components/barbers/barber-routes';
 import { getTopCategories } from '@/components/services/service-catalogue';
 import type { Coordinates } from '@/location/coordinates';

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cardShadow } from '@/components/discovery/card-shadow';
-import { TextShade } from '@/components/discovery/text-shade';
+import { cardShadow } from '@/components/ui/card-shadow';
+import { TextShade } from '@/components/ui/text-shade';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 

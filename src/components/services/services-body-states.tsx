@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cardShadow } from '@/components/discovery/card-shadow';
+import { cardShadow } from '@/components/ui/card-shadow';
 import { Ionicons } from '@/components/ui/icon';
 import { PillButton } from '@/components/ui/pill-button';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BarberService } from '@/api/barber-types';
 import { isFirstLoad, readStateOf } from '@/api/network-failure';
 import { serviceCatalogueOptions } from '@/api/service-queries';
-import { NetworkErrorState } from '@/components/discovery/network-error-state';
+import { NetworkErrorState } from '@/components/ui/network-error-state';
 import { barberProfileRoute, bookingSheetRoute } from '@/components/barbers/barber-routes';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';

@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoginPrompt } from '@/components/discovery/login-prompt';
+import { LoginPrompt } from '@/components/ui/login-prompt';
 import { goBackOr } from '@/components/navigation/go-back';
 import { OFFLINE_TEXT } from '@/components/ui/load-state-screen';
 import { useAuthStore } from '@/state/auth-store';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, radii, spacing } from '@/theme';
 
-import { cardShadow } from './card-shadow';
-import { SkeletonLoader } from './skeleton-loader';
+import { cardShadow } from '@/components/ui/card-shadow';
+import { SkeletonLoader } from '@/components/ui/skeleton-loader';
 
 /** Same width and picture height as the home screen's barber card. */
 export const BARBER_CARD_WIDTH = 180;
