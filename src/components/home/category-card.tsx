@@ -2,10 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardShadow } from '@/components/ui/card-shadow';
-import {
-  CATEGORY_CARD_HEIGHT,
-  categoryCardWidth,
-} from './category-card-skeleton';
+import { CATEGORY_CARD_HEIGHT, categoryCardWidth } from './category-card-skeleton';
 import type { CategorySummary } from '@/components/services/service-catalogue';
 import { TextShade } from '@/components/ui/text-shade';
 import { useColumnWidth } from '@/components/navigation/app-column';

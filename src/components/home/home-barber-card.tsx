@@ -1,10 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  BARBER_CARD_IMAGE_HEIGHT,
-  BARBER_CARD_WIDTH,
-} from './barber-card-skeleton';
+import { BARBER_CARD_IMAGE_HEIGHT, BARBER_CARD_WIDTH } from './barber-card-skeleton';
 import { cardShadow } from '@/components/ui/card-shadow';
 import { Ionicons } from '@/components/ui/icon';
 import { placeholderImage } from '@/config';

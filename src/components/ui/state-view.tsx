@@ -72,7 +72,13 @@ export function StateView({
   } else if (!picture && icon) {
     const glyph = <Ionicons name={icon} size={iconSize} color={TONES[tone]} />;
     top = well ? (
-      <View style={[styles.well, layout === 'card' ? styles.smallWell : styles.largeWell, wellTint(tone)]}>
+      <View
+        style={[
+          styles.well,
+          layout === 'card' ? styles.smallWell : styles.largeWell,
+          wellTint(tone),
+        ]}
+      >
         {glyph}
       </View>
     ) : (
@@ -106,6 +112,19 @@ export function StateView({
         <View style={wideActions ? styles.wideActions : styles.actions}>{children}</View>
       ) : null}
     </View>
+  );
+}
+
+/** In place of a list whose first load waits for the connection ("bookings"). */
+export function OfflineListState({ what }: { what: string }) {
+  return (
+    <StateView
+      layout="inline"
+      icon="cloud-offline-outline"
+      title="You are offline"
+      text={`Your ${what} will load as soon as you are back online.`}
+      alert
+    />
   );
 }
 

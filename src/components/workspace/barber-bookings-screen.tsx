@@ -1,20 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { barberBookingsOptions } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
 import { barberDashboardOptions } from '@/api/dashboard-queries';
-import { readStateOf } from '@/api/network-failure';
 import { bookingDetailsHref } from '@/components/booking/booking-routes';
 import { distinctBookings } from '@/components/bookings-list/customer-bookings';
-import { OfflineListNotice } from '@/components/bookings-list/offline-list-notice';
 import { FiguresUnavailable, figureText } from '@/components/ui/figures';
-import { Ionicons } from '@/components/ui/icon';
+import { OfflineListState, StateView } from '@/components/ui/state-view';
+import { viewStateOf } from '@/components/ui/view-state';
 import { useAuthStore } from '@/state/auth-store';
-import { colors, fontSizes, fontWeights, spacing } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { barberDisplayName } from './barber-display-name';
 import { FeedCard } from './feed-card';
@@ -72,10 +71,7 @@ export function BarberBookingsScreen() {
     void dashboardQuery.refetch();
     void feedQuery.refetch();
   };
-  const feedFailed = feed === undefined && feedQuery.isError;
-  const feedRead = readStateOf(feedQuery);
-  const waitingOffline =
-    feed === undefined && (feedRead === 'paused' || (feedFailed && feedRead === 'network'));
+  const feedState = viewStateOf(feedQuery, { isEmpty: shown.length === 0 });
 
   return (
     <ScrollView
@@ -133,9 +129,9 @@ export function BarberBookingsScreen() {
 
       <WorkspaceSection title="Bookings">
         <StatusChips selected={chip} onSelect={setChip} />
-        {waitingOffline ? (
-          <OfflineListNotice />
-        ) : feedFailed ? (
+        {feedState.kind === 'network' ? (
+          <OfflineListState what="bookings" />
+        ) : feedState.kind === 'error' || feedState.kind === 'not-found' ? (
           <FiguresUnavailable error={feedQuery.error} onRetry={retry} what="bookings" />
         ) : feed === undefined ? (
           <ActivityIndicator
@@ -150,15 +146,12 @@ export function BarberBookingsScreen() {
             ))}
           </View>
         ) : (
-          <View style={styles.empty}>
-            <Ionicons name="calendar-outline" size={36} color={colors.textFaint} />
-            <Text style={styles.emptyTitle}>
-              {chip === 'all' ? 'No bookings' : `No ${chip} bookings`}
-            </Text>
-            <Text style={styles.emptyText}>
-              Bookings will appear here when they match this status.
-            </Text>
-          </View>
+          <StateView
+            layout="inline"
+            icon="calendar-outline"
+            title={chip === 'all' ? 'No bookings' : `No ${chip} bookings`}
+            text="Bookings will appear here when they match this status."
+          />
         )}
       </WorkspaceSection>
 
@@ -175,7 +168,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.xl },
   cards: { gap: spacing.md },
   loading: { paddingVertical: spacing.xxl },
-  empty: { alignItems: 'center', paddingVertical: spacing.xxl, gap: spacing.sm },
-  emptyTitle: { fontSize: fontSizes.md, fontWeight: fontWeights.semibold, color: colors.text },
-  emptyText: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center' },
 });
