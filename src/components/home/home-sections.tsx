@@ -4,10 +4,12 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BarberList, ServiceList } from '@/api/barber-types';
-import { readStateOf } from '@/api/network-failure';
 import { BarberCardSkeleton } from './barber-card-skeleton';
 import { CategoryCardSkeleton } from './category-card-skeleton';
 import { NetworkErrorState } from '@/components/ui/network-error-state';
+import { PillButton } from '@/components/ui/pill-button';
+import { StateView } from '@/components/ui/state-view';
+import { viewStateOf } from '@/components/ui/view-state';
 import { barberProfileRoute, servicesCategoryRoute } from '@/components/barbers/barber-routes';
 import { getTopCategories } from '@/components/services/service-catalogue';
 import type { Coordinates } from '@/location/coordinates';
@@ -16,25 +18,10 @@ import { spacing } from '@/theme';
 import { CategoryCard } from './category-card';
 import { HomeBarberCard } from './home-barber-card';
 import { withDistances } from './home-model';
-import { SectionMessageCard } from './section-message-card';
-
-type SectionState = 'loading' | 'network' | 'error' | 'empty' | 'cards';
 
 /** Which of its views a section shows; a failed latest fetch wins over held data. */
-function sectionState(query: UseQueryResult<unknown>, isEmpty: boolean): SectionState {
-  switch (readStateOf(query)) {
-    case 'loading':
-    case 'paused':
-      return 'loading';
-    case 'network':
-      return 'network';
-    case 'not-found':
-    case 'error':
-      return 'error';
-    default:
-      return isEmpty ? 'empty' : 'cards';
-  }
-}
+const sectionState = (query: UseQueryResult<unknown>, isEmpty: boolean) =>
+  viewStateOf(query, { isEmpty, failureWins: true }).kind;
 
 const SKELETON_BARBERS = [0, 1, 2];
 const SKELETON_CATEGORIES = [0, 1, 2, 3, 4, 5];
@@ -71,19 +58,27 @@ export function TopBarbersBody({
           onRetry={retry}
         />
       );
+    case 'not-found':
     case 'error':
       return (
-        <SectionMessageCard
-          tone="error"
+        <StateView
+          layout="card"
+          well
+          tone="danger"
           icon="alert-circle-outline"
           title="Unable to load barbers"
           text="Something went wrong while loading barbers. Please try again."
-          onRetry={retry}
-        />
+          alert
+        >
+          <PillButton label="Try Again" icon="refresh" onPress={retry} />
+        </StateView>
       );
     case 'empty':
       return (
-        <SectionMessageCard
+        <StateView
+          layout="card"
+          well
+          tone="primary"
           icon="storefront-outline"
           title="No barbers published yet"
           text="Barbers and salons will appear here once they publish their profiles."
@@ -133,19 +128,27 @@ export function CategoriesBody({ query }: { query: UseQueryResult<ServiceList> }
           onRetry={retry}
         />
       );
+    case 'not-found':
     case 'error':
       return (
-        <SectionMessageCard
-          tone="error"
+        <StateView
+          layout="card"
+          well
+          tone="danger"
           icon="warning-outline"
           title="Unable to load services"
           text="An error occurred while loading services. Please try again."
-          onRetry={retry}
-        />
+          alert
+        >
+          <PillButton label="Try Again" icon="refresh" onPress={retry} />
+        </StateView>
       );
     case 'empty':
       return (
-        <SectionMessageCard
+        <StateView
+          layout="card"
+          well
+          tone="primary"
           icon="sparkles-outline"
           title="No services published yet"
           text="Service categories will show here after barbers publish active services."

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cardShadow } from '@/components/ui/card-shadow';
-import { Ionicons } from '@/components/ui/icon';
 import { PillButton } from '@/components/ui/pill-button';
-import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import { StateView } from '@/components/ui/state-view';
+import { colors, radii, spacing } from '@/theme';
 
 export const SERVICES_ERROR_FALLBACK =
   'An error occurred while loading services. Please try again.';
@@ -25,32 +25,30 @@ export function ServiceCardPlaceholder() {
 /** A failure that is not the network: what went wrong, and a retry. */
 export function ServicesErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
-    <View style={styles.state}>
-      <Ionicons name="alert-circle-outline" size={56} color={colors.danger} />
-      <View
-        accessible
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={styles.texts}
-      >
-        <Text style={styles.title}>Unable to load services</Text>
-        <Text style={styles.text}>{message || SERVICES_ERROR_FALLBACK}</Text>
-      </View>
+    <StateView
+      layout="inline"
+      icon="alert-circle-outline"
+      tone="danger"
+      title="Unable to load services"
+      text={message || SERVICES_ERROR_FALLBACK}
+      alert
+    >
       <PillButton label="Try Again" icon="refresh" onPress={onRetry} />
-    </View>
+    </StateView>
   );
 }
 
 export function ServicesEmptyView({ onClear }: { onClear: () => void }) {
   return (
-    <View style={styles.state}>
-      <Ionicons name="sparkles-outline" size={56} color={colors.primary} />
-      <View style={styles.texts}>
-        <Text style={styles.title}>No services found</Text>
-        <Text style={styles.text}>Try adjusting your filters or search.</Text>
-      </View>
+    <StateView
+      layout="inline"
+      icon="sparkles-outline"
+      tone="primary"
+      title="No services found"
+      text="Try adjusting your filters or search."
+    >
       <PillButton label="Clear filters" onPress={onClear} />
-    </View>
+    </StateView>
   );
 }
 
@@ -66,18 +64,4 @@ const styles = StyleSheet.create({
   placeholderPicture: { height: 180, backgroundColor: colors.skeleton },
   placeholderLines: { padding: spacing.lg, gap: spacing.sm },
   line: { height: 12, borderRadius: radii.sm, backgroundColor: colors.skeleton },
-  state: {
-    alignItems: 'center',
-    paddingVertical: 48,
-    paddingHorizontal: spacing.xxl,
-    gap: spacing.md,
-  },
-  texts: { alignItems: 'center', gap: spacing.xs },
-  title: {
-    fontSize: fontSizes.lg,
-    fontWeight: fontWeights.bold,
-    color: colors.text,
-    textAlign: 'center',
-  },
-  text: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center' },
 });

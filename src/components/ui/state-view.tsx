@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Heading, type HeadingLevel } from '@/components/ui/heading';
 import { type IconName, Ionicons } from '@/components/ui/icon';
@@ -43,6 +50,7 @@ export interface StateViewProps {
   children?: ReactNode;
   /** Stretches the actions across the view (up to a phone's width) instead of sizing them. */
   wideActions?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -63,6 +71,7 @@ export function StateView({
   layout = 'fill',
   children,
   wideActions = false,
+  style,
   testID,
 }: StateViewProps) {
   const iconSize = well && layout === 'fill' ? 40 : ICON_SIZES[layout];
@@ -89,7 +98,7 @@ export function StateView({
   const hasTexts = Boolean(title || text);
 
   return (
-    <View style={[styles.base, LAYOUT_STYLES[layout]]} testID={testID}>
+    <View style={[styles.base, LAYOUT_STYLES[layout], style]} testID={testID}>
       {top}
       {hasTexts ? (
         <View
