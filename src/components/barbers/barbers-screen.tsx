@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BarberProfile } from '@/api/barber-types';
 import { useDebouncedText } from '@/components/services/use-debounced-text';
 import { Ionicons } from '@/components/ui/icon';
+import { StateView } from '@/components/ui/state-view';
 import { toValidCoordinates } from '@/location/coordinates';
 import { useAskForPositionOnce, useGeolocation } from '@/location/use-geolocation';
 import { useAuthStore } from '@/state/auth-store';
@@ -147,11 +148,12 @@ export function BarbersScreen() {
           }
           stickyHeaderIndices={[0]}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <Ionicons name="search" size={56} color={colors.textFaint} />
-              <Text style={styles.emptyTitle}>No barbers found</Text>
-              <Text style={styles.emptyText}>Try adjusting your filters</Text>
-            </View>
+            <StateView
+              layout="inline"
+              icon="search"
+              title="No barbers found"
+              text="Try adjusting your filters"
+            />
           }
           refreshing={client.refreshing}
           onRefresh={refresh}
@@ -194,7 +196,4 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
   loadingText: { fontSize: fontSizes.body, color: colors.textMuted },
   content: { paddingBottom: spacing.xxxl },
-  empty: { alignItems: 'center', paddingVertical: 56, gap: spacing.sm },
-  emptyTitle: { fontSize: fontSizes.lg, fontWeight: fontWeights.bold, color: colors.text },
-  emptyText: { fontSize: fontSizes.body, color: colors.textMuted },
 });

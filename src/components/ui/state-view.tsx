@@ -28,7 +28,7 @@ const TONES: Record<StateTone, string> = {
   primary: colors.primary,
 };
 
-const ICON_SIZES: Record<StateLayout, number> = { fill: 56, inline: 40, card: 28 };
+const ICON_SIZES: Record<StateLayout, number> = { fill: 56, inline: 48, card: 28 };
 
 export interface StateViewProps {
   icon?: IconName;
