@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { cardShadow } from '@/components/ui/card-shadow';
 import { PillButton } from '@/components/ui/pill-button';
 import { StateView } from '@/components/ui/state-view';
 import { colors, radii, spacing } from '@/theme';
+
+import { serviceCardFrame } from './service-card';
 
 export const SERVICES_ERROR_FALLBACK =
   'An error occurred while loading services. Please try again.';
@@ -53,14 +54,7 @@ export function ServicesEmptyView({ onClear }: { onClear: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  placeholder: {
-    marginHorizontal: spacing.lg,
-    marginBottom: spacing.lg,
-    borderRadius: radii.card,
-    backgroundColor: colors.surface,
-    overflow: 'hidden',
-    ...cardShadow,
-  },
+  placeholder: serviceCardFrame,
   placeholderPicture: { height: 180, backgroundColor: colors.skeleton },
   placeholderLines: { padding: spacing.lg, gap: spacing.sm },
   line: { height: 12, borderRadius: radii.sm, backgroundColor: colors.skeleton },

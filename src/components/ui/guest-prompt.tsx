@@ -14,6 +14,22 @@ interface GuestPromptProps {
   onLogin?: () => void;
 }
 
+/** "Login" and "Create Account", one above the other across their column. */
+export function SignInButtons({
+  onLogin,
+  onRegister,
+}: {
+  onLogin: () => void;
+  onRegister: () => void;
+}) {
+  return (
+    <>
+      <Button title="Login" size="lg" fullWidth onPress={onLogin} />
+      <Button title="Create Account" size="lg" variant="outline" fullWidth onPress={onRegister} />
+    </>
+  );
+}
+
 /** What a tab that needs an account shows a guest: why, "Login" and "Create Account". */
 export function GuestPrompt({
   icon,
@@ -23,14 +39,7 @@ export function GuestPrompt({
 }: GuestPromptProps) {
   return (
     <StateView icon={icon} tone="primary" well title={title} level={1} text={text} wideActions>
-      <Button title="Login" size="lg" fullWidth onPress={onLogin} />
-      <Button
-        title="Create Account"
-        size="lg"
-        variant="outline"
-        fullWidth
-        onPress={() => router.push('/(auth)/register')}
-      />
+      <SignInButtons onLogin={onLogin} onRegister={() => router.push('/(auth)/register')} />
     </StateView>
   );
 }
