@@ -38,7 +38,13 @@ export function SettingsScreen({ requestedTab }: { requestedTab: SettingsTab | n
     );
   } else if (!settings && screen.waitingOffline) {
     body = (
-      <StateView icon="cloud-offline-outline" title="You're offline" level={2} text={OFFLINE_TEXT}>
+      <StateView
+        icon="cloud-offline-outline"
+        title="You're offline"
+        level={2}
+        text={OFFLINE_TEXT}
+        alert
+      >
         <IconButton title="Retry" icon="refresh" variant="outline" onPress={refresh} />
       </StateView>
     );

@@ -17,13 +17,12 @@ import { cardShadow } from './card-shadow';
 /** Where the view sits: the whole space of a screen, a stretch of a list, or a raised card. */
 export type StateLayout = 'fill' | 'inline' | 'card';
 
-/** The icon's colour by role: faint for empty and offline, danger for failures. */
-export type StateTone = 'faint' | 'light' | 'muted' | 'danger' | 'primary';
+/** The icon's colour by role: faint for empty and offline, danger for failures, primary for prompts. */
+export type StateTone = 'faint' | 'light' | 'danger' | 'primary';
 
 const TONES: Record<StateTone, string> = {
   faint: colors.textFaint,
   light: colors.borderStrong,
-  muted: colors.textMuted,
   danger: colors.danger,
   primary: colors.primary,
 };
@@ -85,7 +84,7 @@ export function StateView({
         style={[
           styles.well,
           layout === 'card' ? styles.smallWell : styles.largeWell,
-          wellTint(tone),
+          tone === 'danger' ? styles.dangerWell : styles.primaryWell,
         ]}
       >
         {glyph}
@@ -137,10 +136,6 @@ export function OfflineListState({ what }: { what: string }) {
   );
 }
 
-const wellTint = (tone: StateTone) => ({
-  backgroundColor: tone === 'danger' ? colors.dangerMuted : colors.primarySoft,
-});
-
 const styles = StyleSheet.create({
   base: { alignItems: 'center', gap: spacing.md },
   texts: { alignItems: 'center', alignSelf: 'stretch', gap: spacing.xs },
@@ -160,6 +155,8 @@ const styles = StyleSheet.create({
   well: { alignItems: 'center', justifyContent: 'center', borderRadius: radii.pill },
   largeWell: { width: 88, height: 88 },
   smallWell: { width: 64, height: 64 },
+  dangerWell: { backgroundColor: colors.dangerMuted },
+  primaryWell: { backgroundColor: colors.primarySoft },
   actions: { alignItems: 'center', gap: spacing.md, marginTop: spacing.sm },
   wideActions: {
     alignSelf: 'center',
