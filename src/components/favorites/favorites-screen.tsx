@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FavoriteEntry } from '@/api/barber-types';
 import { favoritesListOptions } from '@/api/favorite-queries';
-import { isFirstLoad } from '@/api/network-failure';
 import { barberProfileRoute } from '@/components/barbers/barber-routes';
 import { useRefetchOnReturn } from '@/components/navigation/use-refetch-on-return';
 import { confirmAction } from '@/components/ui/confirm-action';
@@ -14,7 +13,8 @@ import { Heading } from '@/components/ui/heading';
 import { Ionicons } from '@/components/ui/icon';
 import { GuestPrompt } from '@/components/ui/guest-prompt';
 import { PillButton } from '@/components/ui/pill-button';
-import { StateView } from '@/components/ui/state-view';
+import { OfflineListState, StateView } from '@/components/ui/state-view';
+import { viewStateOf } from '@/components/ui/view-state';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
@@ -49,7 +49,9 @@ function SignedInFavorites() {
   useRefetchOnReturn(refetch);
 
   const openDirectory = () => router.push('/(tabs)/barbers');
-  const firstLoad = isFirstLoad(query);
+  // A failure other than the network shows the empty state, as a list that came back empty.
+  const state = viewStateOf(query, { isEmpty: favorites.length === 0 });
+  const firstLoad = state.kind === 'loading';
   const first = (user?.name ?? '').split(' ')[0] || 'Customer';
 
   const askRemove = (entry: FavoriteEntry) =>
@@ -112,7 +114,13 @@ function SignedInFavorites() {
           />
         )}
         ListHeaderComponent={head}
-        ListEmptyComponent={firstLoad ? null : <EmptyFavorites onFind={openDirectory} />}
+        ListEmptyComponent={
+          firstLoad ? null : state.kind === 'network' ? (
+            <OfflineListState what="favorites" />
+          ) : (
+            <EmptyFavorites onFind={openDirectory} />
+          )
+        }
         refreshing={query.isFetching && query.status !== 'pending'}
         onRefresh={() => void refetch()}
         contentContainerStyle={styles.content}

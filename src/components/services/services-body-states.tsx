@@ -1,13 +1,46 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NetworkErrorState } from '@/components/ui/network-error-state';
 import { PillButton } from '@/components/ui/pill-button';
 import { StateView } from '@/components/ui/state-view';
+import { failureText, type ViewState } from '@/components/ui/view-state';
 import { colors, radii, spacing } from '@/theme';
 
 import { serviceCardFrame } from './service-card';
 
 export const SERVICES_ERROR_FALLBACK =
   'An error occurred while loading services. Please try again.';
+
+const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
+
+interface BodyHandlers {
+  /** A new try is under way with no services held: the placeholders show again. */
+  reloading: boolean;
+  onRetry: () => void;
+  onClear: () => void;
+}
+
+/** What the services list shows in place of its cards, or null when it shows them. */
+export function servicesBody(state: ViewState, { reloading, onRetry, onClear }: BodyHandlers) {
+  let body: ReactNode = null;
+  if (state.kind === 'loading' || reloading) {
+    body = PLACEHOLDERS.map((n) => <ServiceCardPlaceholder key={n} />);
+  } else if (state.kind === 'network') {
+    body = (
+      <NetworkErrorState
+        fullPage
+        description="Check your connection and try again to browse services."
+        onRetry={onRetry}
+      />
+    );
+  } else if (state.kind === 'error' || state.kind === 'not-found') {
+    body = <ServicesErrorView message={failureText(state.error, '')} onRetry={onRetry} />;
+  } else if (state.kind === 'empty') {
+    body = <ServicesEmptyView onClear={onClear} />;
+  }
+  return body;
+}
 
 /** One still placeholder card of the services list. */
 export function ServiceCardPlaceholder() {

@@ -5,11 +5,10 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BarberService } from '@/api/barber-types';
-import { isFirstLoad, readStateOf } from '@/api/network-failure';
 import { serviceCatalogueOptions } from '@/api/service-queries';
-import { NetworkErrorState } from '@/components/ui/network-error-state';
 import { barberProfileRoute, bookingSheetRoute } from '@/components/barbers/barber-routes';
 import { Ionicons } from '@/components/ui/icon';
+import { viewStateOf } from '@/components/ui/view-state';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import { FilterChip } from './filter-chip';
@@ -21,18 +20,13 @@ import {
   type ServiceSort,
 } from './service-catalogue';
 import { ServiceCard } from './service-card';
-import {
-  ServiceCardPlaceholder,
-  ServicesEmptyView,
-  ServicesErrorView,
-} from './services-body-states';
+import { servicesBody } from './services-body-states';
 import { useDebouncedText } from './use-debounced-text';
 import { useServicesWithBarber, type ServiceWithBarber } from './use-services-with-barber';
 import { visibleServices } from './visible-services';
 
 const SEARCH_DELAY_MS = 400;
 const EMPTY: BarberService[] = [];
-const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 
 type Params = { category?: string | string[]; search?: string | string[] };
 const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
@@ -116,32 +110,19 @@ export function ServicesScreen() {
     [router],
   );
 
-  const firstLoad = isFirstLoad(query);
-  const loading = firstLoad || (query.isFetching && services.length === 0);
   const retry = () => void query.refetch();
+  const state = viewStateOf(query, { isEmpty: visible.length === 0, failureWins: true });
+  const body = servicesBody(state, {
+    reloading: query.isFetching && services.length === 0,
+    onRetry: retry,
+    onClear: clearFilters,
+  });
 
-  let body: ReactNode = null;
-  if (loading) {
-    body = PLACEHOLDERS.map((n) => <ServiceCardPlaceholder key={n} />);
-  } else if (query.isError) {
-    body =
-      readStateOf(query) === 'network' ? (
-        <NetworkErrorState
-          fullPage
-          description="Check your connection and try again to browse services."
-          onRetry={retry}
-        />
-      ) : (
-        <ServicesErrorView message={query.error.message} onRetry={retry} />
-      );
-  } else if (visible.length === 0) {
-    body = <ServicesEmptyView onClear={clearFilters} />;
-  }
-
-  const subtitle = firstLoad
-    ? 'Loading\u2026'
-    : `${visible.length} service${visible.length === 1 ? '' : 's'} available` +
-      (average > 0 ? ` \u2022 Avg ${average.toLocaleString()} RWF` : '');
+  const subtitle =
+    state.kind === 'loading'
+      ? 'Loading\u2026'
+      : `${visible.length} service${visible.length === 1 ? '' : 's'} available` +
+        (average > 0 ? ` \u2022 Avg ${average.toLocaleString()} RWF` : '');
 
   const header = (
     <View style={styles.header}>
