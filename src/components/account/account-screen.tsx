@@ -5,32 +5,12 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { ProfileHeader } from '@/components/profile/profile-header';
 import { ProfileLoadState } from '@/components/profile/profile-load-state';
 import { useProfile } from '@/components/profile/use-profile';
-import { Button } from '@/components/ui/button';
+import { GuestPrompt } from '@/components/ui/guest-prompt';
 import { APP_CONFIG } from '@/config';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, spacing } from '@/theme';
 
-import { AccountNotice } from './account-notice';
 import { AccountSections } from './account-sections';
-
-function GuestAccount() {
-  return (
-    <AccountNotice
-      icon="person-circle-outline"
-      // Guests get no Account bar above it.
-      level={1}
-      title="Login to View Account"
-      text="Sign in to manage your account and preferences"
-    >
-      <Button title="Login" onPress={() => router.push('/(auth)/login')} />
-      <Button
-        title="Create Account"
-        variant="outline"
-        onPress={() => router.push('/(auth)/register')}
-      />
-    </AccountNotice>
-  );
-}
 
 export function AccountScreen() {
   const user = useAuthStore((s) => s.user);
@@ -43,7 +23,16 @@ export function AccountScreen() {
     setRefreshing(false);
   };
 
-  if (!user) return <GuestAccount />;
+  if (!user) {
+    return (
+      <GuestPrompt
+        icon="person-circle-outline"
+        title="Login to View Account"
+        text="Sign in to manage your account and preferences"
+        onLogin={() => router.push('/(auth)/login')}
+      />
+    );
+  }
   if (!profile) {
     return (
       <ProfileLoadState

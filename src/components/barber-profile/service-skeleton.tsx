@@ -1,6 +1,6 @@
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { cardShadow } from '@/components/discovery/card-shadow';
+import { cardShadow } from '@/components/ui/card-shadow';
 import { colors, radii, spacing } from '@/theme';
 
 export const SERVICE_PICTURE_SIZE = 100;

@@ -2,12 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Ionicons } from '@/components/ui/icon';
 import { useDebouncedText } from '@/components/ui/use-debounced-text';
+import { StateView } from '@/components/ui/state-view';
 import { toValidCoordinates } from '@/location/coordinates';
 import { useAskForPositionOnce, useGeolocation } from '@/location/use-geolocation';
 import { useAuthStore } from '@/state/auth-store';
-import { colors, fontSizes, fontWeights, spacing } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import type { DirectoryFilters, DirectorySort } from './directory-filter';
 import { DirectoryFilterBar } from './directory-filter-bar';
@@ -85,11 +85,12 @@ export function BarbersScreen() {
           }
           stickyHeaderIndices={[0]}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <Ionicons name="search" size={56} color={colors.textFaint} />
-              <Text style={styles.emptyTitle}>No barbers found</Text>
-              <Text style={styles.emptyText}>Try adjusting your filters</Text>
-            </View>
+            <StateView
+              layout="inline"
+              icon="search"
+              title="No barbers found"
+              text="Try adjusting your filters"
+            />
           }
           refreshing={client.refreshing}
           onRefresh={refresh}
@@ -111,7 +112,4 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
   loadingText: { fontSize: fontSizes.body, color: colors.textMuted },
   content: { paddingBottom: spacing.xxxl },
-  empty: { alignItems: 'center', paddingVertical: 56, gap: spacing.sm },
-  emptyTitle: { fontSize: fontSizes.lg, fontWeight: fontWeights.bold, color: colors.text },
-  emptyText: { fontSize: fontSizes.body, color: colors.textMuted },
 });

@@ -6,7 +6,7 @@ import { bookingDetailsOptions } from '@/api/booking-queries';
 import { ownReviewOptions } from '@/api/review-queries';
 import { isEndedStatus, statusActions } from '@/components/booking/booking-status';
 import { ScreenHeader } from '@/components/ui/screen-header';
-import { LoginPrompt } from '@/components/discovery/login-prompt';
+import { LoginPrompt } from '@/components/ui/login-prompt';
 import { LoadStateScreen, queryLoadState } from '@/components/ui/load-state-screen';
 import { isRatingSet } from '@/components/review/review-rules';
 import { goBackOr } from '@/components/navigation/go-back';

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
-  BARBER_CARD_FRAME,
   BARBER_CARD_IMAGE_HEIGHT,
   BARBER_CARD_WIDTH,
-} from '@/components/discovery/barber-card-skeleton';
+  barberCardFrame,
+} from './barber-card-skeleton';
 import { PictureBadge } from '@/components/ui/picture-badge';
 import { placeholderImage } from '@/config';
 import { formatDistance } from '@/location/distance';
@@ -98,7 +98,7 @@ export function HomeBarberCard({ barber, onPress }: { barber: HomeBarber; onPres
 }
 
 const styles = StyleSheet.create({
-  card: BARBER_CARD_FRAME,
+  card: barberCardFrame,
   picture: {
     width: BARBER_CARD_WIDTH,
     height: BARBER_CARD_IMAGE_HEIGHT,

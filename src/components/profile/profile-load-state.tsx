@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AccountNotice } from '@/components/account/account-notice';
 import { Button } from '@/components/ui/button';
+import { StateView } from '@/components/ui/state-view';
 import { colors } from '@/theme';
 
 interface ProfileLoadStateProps {
@@ -35,35 +35,38 @@ export function ProfileLoadState({
   }
   if (waitingForNetwork) {
     return (
-      <AccountNotice
+      <StateView
         icon="cloud-offline-outline"
+        level={2}
         title="You're Offline"
         text={`Your ${noun.toLowerCase()} will load as soon as the connection is back.`}
-        isAlert
+        alert
       />
     );
   }
   if (error) {
     return (
-      <AccountNotice
+      <StateView
         icon="alert-circle-outline"
-        iconColor={colors.danger}
+        level={2}
+        tone="danger"
         title={`Error Loading ${noun}`}
         text={error}
-        isAlert
+        alert
       >
         {onRetry ? <Button title="Retry" onPress={onRetry} disabled={retrying} /> : null}
-      </AccountNotice>
+      </StateView>
     );
   }
   return (
-    <AccountNotice
+    <StateView
       icon="person-outline"
+      level={2}
       title={`${noun} Not Found`}
       text="Please try refreshing the page or contact support if the issue persists."
     >
       {onRetry ? <Button title="Refresh" onPress={onRetry} disabled={retrying} /> : null}
-    </AccountNotice>
+    </StateView>
   );
 }
 

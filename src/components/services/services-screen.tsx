@@ -1,30 +1,24 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BarberService } from '@/api/barber-types';
-import { isFirstLoad, readStateOf } from '@/api/network-failure';
 import { serviceCatalogueOptions } from '@/api/service-queries';
-import { NetworkErrorState } from '@/components/discovery/network-error-state';
 import { barberProfileHref, bookingSheetHref, pushRoute } from '@/components/navigation/routes';
+import { viewStateOf } from '@/components/ui/view-state';
 import { colors, spacing } from '@/theme';
 
 import { calculateAveragePrice } from './service-catalogue';
 import { ServiceCard } from './service-card';
-import {
-  ServiceCardPlaceholder,
-  ServicesEmptyView,
-  ServicesErrorView,
-} from './services-body-states';
+import { servicesBody } from './services-body-states';
 import { ServicesHeader } from './services-header';
 import { useServiceFilters, type ServiceFilterParams } from './use-service-filters';
 import { useServicesWithBarber, type ServiceWithBarber } from './use-services-with-barber';
 import { visibleServices } from './visible-services';
 
 const EMPTY: BarberService[] = [];
-const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 
 const viewBarber = (service: ServiceWithBarber) =>
   pushRoute(barberProfileHref(service.barberProfileId));
@@ -49,32 +43,19 @@ export function ServicesScreen() {
   );
   const average = useMemo(() => calculateAveragePrice(visible), [visible]);
 
-  const firstLoad = isFirstLoad(query);
-  const loading = firstLoad || (query.isFetching && services.length === 0);
   const retry = () => void query.refetch();
+  const state = viewStateOf(query, { isEmpty: visible.length === 0, failureWins: true });
+  const body = servicesBody(state, {
+    reloading: query.isFetching && services.length === 0,
+    onRetry: retry,
+    onClear: filters.clear,
+  });
 
-  let body: ReactNode = null;
-  if (loading) {
-    body = PLACEHOLDERS.map((n) => <ServiceCardPlaceholder key={n} />);
-  } else if (query.isError) {
-    body =
-      readStateOf(query) === 'network' ? (
-        <NetworkErrorState
-          fullPage
-          description="Check your connection and try again to browse services."
-          onRetry={retry}
-        />
-      ) : (
-        <ServicesErrorView message={query.error.message} onRetry={retry} />
-      );
-  } else if (visible.length === 0) {
-    body = <ServicesEmptyView onClear={filters.clear} />;
-  }
-
-  const subtitle = firstLoad
-    ? 'Loading\u2026'
-    : `${visible.length} service${visible.length === 1 ? '' : 's'} available` +
-      (average > 0 ? ` \u2022 Avg ${average.toLocaleString()} RWF` : '');
+  const subtitle =
+    state.kind === 'loading'
+      ? 'Loading\u2026'
+      : `${visible.length} service${visible.length === 1 ? '' : 's'} available` +
+        (average > 0 ? ` \u2022 Avg ${average.toLocaleString()} RWF` : '');
 
   return (
     <FlatList

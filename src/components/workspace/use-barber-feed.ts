@@ -4,9 +4,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { barberBookingsOptions } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
 import { barberDashboardOptions } from '@/api/dashboard-queries';
-import { readStateOf } from '@/api/network-failure';
 import { bookingDetailsHref, pushRoute } from '@/components/navigation/routes';
 import { distinctBookings } from '@/components/bookings-list/customer-bookings';
+import { viewStateOf } from '@/components/ui/view-state';
 import { useAuthStore } from '@/state/auth-store';
 
 import type { FeedChip } from './status-chips';
@@ -41,10 +41,7 @@ export function useBarberFeed() {
     void dashboardQuery.refetch();
     void feedQuery.refetch();
   };
-  const feedFailed = feed === undefined && feedQuery.isError;
-  const feedRead = readStateOf(feedQuery);
-  const waitingOffline =
-    feed === undefined && (feedRead === 'paused' || (feedFailed && feedRead === 'network'));
+  const feedState = viewStateOf(feedQuery, { isEmpty: shown.length === 0 });
 
   return {
     chip,
@@ -54,8 +51,7 @@ export function useBarberFeed() {
     shown,
     openBooking,
     retry,
-    feedFailed,
-    waitingOffline,
+    feedState,
   };
 }
 
