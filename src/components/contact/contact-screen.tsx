@@ -1,12 +1,19 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/components/navigation/go-back';
 import { Heading } from '@/components/ui/heading';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Ionicons } from '@/components/ui/icon';
-import { KeyboardScreen } from '@/components/ui/keyboard-screen';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import { ContactForm } from './contact-form';
@@ -36,7 +43,10 @@ export function ContactScreen() {
   const insets = useSafeAreaInsets();
 
   return (
-    <KeyboardScreen>
+    <KeyboardAvoidingView
+      style={[styles.screen, { paddingTop: insets.top }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       <ScreenHeader title="Contact Us" onBack={goBack} divider />
 
       <ScrollView
@@ -100,11 +110,12 @@ export function ContactScreen() {
           We typically respond within <Text style={styles.bold}>24 hours</Text>
         </Text>
       </ScrollView>
-    </KeyboardScreen>
+    </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   content: { padding: spacing.lg },
   intro: {
     alignItems: 'center',

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/components/navigation/go-back';
 import { ProfileLoadState } from '@/components/profile/profile-load-state';
 import { useProfile } from '@/components/profile/use-profile';
 import { ScreenHeader } from '@/components/ui/screen-header';
-import { KeyboardScreen } from '@/components/ui/keyboard-screen';
-import { spacing } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { type EditProfileTab, EditProfileTabs } from './edit-profile-tabs';
 import { ProfileAddressInfo } from './profile-address-info';
@@ -43,7 +42,10 @@ export function EditProfileScreen() {
   const Card = CARDS[tab];
 
   return (
-    <KeyboardScreen>
+    <KeyboardAvoidingView
+      style={[styles.screen, { paddingTop: insets.top }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       <ScrollView
         contentContainerStyle={{ paddingBottom: insets.bottom + spacing.xxl }}
         keyboardShouldPersistTaps="handled"
@@ -56,10 +58,11 @@ export function EditProfileScreen() {
           <Card key={tab} profile={profile} onUpdate={updateProfile} />
         </View>
       </ScrollView>
-    </KeyboardScreen>
+    </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   content: { padding: spacing.lg },
 });

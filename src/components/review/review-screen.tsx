@@ -1,6 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bookingDetailsOptions } from '@/api/booking-queries';
@@ -12,7 +21,6 @@ import { goBackOr } from '@/components/navigation/go-back';
 import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
 import { showAlert } from '@/components/ui/show-alert';
-import { KeyboardScreen } from '@/components/ui/keyboard-screen';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 import {
@@ -68,7 +76,10 @@ export function ReviewScreen({ id }: { id: string | undefined }) {
   const disabled = !!reason || sending;
 
   return (
-    <KeyboardScreen>
+    <KeyboardAvoidingView
+      style={[styles.screen, { paddingTop: insets.top }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       <ScreenHeader title="Leave a Review" onBack={goBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
@@ -122,11 +133,12 @@ export function ReviewScreen({ id }: { id: string | undefined }) {
           </Text>
         ) : null}
       </View>
-    </KeyboardScreen>
+    </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   content: { padding: spacing.lg, gap: spacing.lg },
   card: {
     backgroundColor: colors.surface,
