@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { useReducedMotion } from '@/components/ui/reduced-motion';
-import { colors } from '@/theme';
+import { colors, radii } from '@/theme';
 
 import { MapBadge } from './map-badge';
-import { mapFrameStyle } from './map-card-style';
 import { mapChoice } from './map-choice';
 import { TrackingInfoCard } from './tracking-info-card';
 import { TrackingMapPanel } from './tracking-map-panel';
@@ -87,5 +86,5 @@ function TrackingMapView({
 }
 
 const styles = StyleSheet.create({
-  frame: { ...mapFrameStyle, backgroundColor: colors.surfaceSubtle },
+  frame: { overflow: 'hidden', borderRadius: radii.xl, backgroundColor: colors.surfaceSubtle },
 });

@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { colors } from '@/theme';
+import { colors, radii } from '@/theme';
 
 import { geoLink } from './directions';
 import { MapBadge } from './map-badge';
-import { mapFrameStyle } from './map-card-style';
 import { mapChoice } from './map-choice';
 import { MapInfoCard } from './map-info-card';
 import { SalonMapPanel } from './salon-map-panel';
@@ -47,5 +46,5 @@ function SalonMapView({ google, ...props }: SalonLocationMapProps & { google: bo
 }
 
 const styles = StyleSheet.create({
-  frame: { ...mapFrameStyle, backgroundColor: colors.surfaceSubtle },
+  frame: { overflow: 'hidden', borderRadius: radii.xl, backgroundColor: colors.surfaceSubtle },
 });

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { plainDecimal } from './directions';
 import { MapBadge } from './map-badge';
-import { mapFrameStyle } from './map-card-style';
 import { MapInfoCard } from './map-info-card';
 import {
   SALON_MAP_HEIGHT,
@@ -44,7 +43,8 @@ export function SalonMapPanel({
 
 const styles = StyleSheet.create({
   frame: {
-    ...mapFrameStyle,
+    overflow: 'hidden',
+    borderRadius: radii.xl,
     backgroundColor: colors.primarySoft,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.primaryBorder,

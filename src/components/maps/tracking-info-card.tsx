@@ -2,9 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/ui/icon';
 import { formatDistance, formatTravelTime } from '@/location/distance';
-import { colors, fontSizes, fontWeights, spacing } from '@/theme';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
-import { mapCardStyle } from './map-card-style';
 import type { TrackingViewMode } from './tracking-map-model';
 
 export interface TrackingInfoCardProps {
@@ -60,7 +59,17 @@ export function TrackingInfoCard({
 }
 
 const styles = StyleSheet.create({
-  card: { ...mapCardStyle, padding: spacing.lg },
+  card: {
+    position: 'absolute',
+    left: spacing.lg,
+    right: spacing.lg,
+    bottom: spacing.lg,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    backgroundColor: colors.surface,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.success },
   status: { fontSize: fontSizes.md, fontWeight: fontWeights.bold, color: colors.text },

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, radii } from '@/theme';
 
-import { mapFrameStyle } from './map-card-style';
 import { TrackingInfoCard } from './tracking-info-card';
 import {
   TRACKING_MAP_HEIGHT,
@@ -28,5 +27,5 @@ export function TrackingMapPanel({
 }
 
 const styles = StyleSheet.create({
-  frame: { ...mapFrameStyle, backgroundColor: colors.primarySoft },
+  frame: { overflow: 'hidden', borderRadius: radii.xl, backgroundColor: colors.primarySoft },
 });
