@@ -5,8 +5,12 @@ import * as Notifications from 'expo-notifications';
 import { PUSH_PROJECT_ID } from '@/config';
 
 import { openPayloadRoute } from './notification-routing';
-import { DeviceNotificationStore } from './device-notification-store';
-import { type PushPayload, storePushToken, VIBRATION_PATTERN } from './notification-settings';
+import {
+  DeviceNotificationStore,
+  type PushPayload,
+  storePushToken,
+  VIBRATION_PATTERN,
+} from './notification-settings';
 import { colors } from '@/theme';
 import { logDetail } from '@/logging/log-detail';
 

@@ -1,7 +1,6 @@
 import type { NotificationService as NativeNotificationService } from './notification-service';
 import { openPayloadRoute } from './notification-routing';
-import { DeviceNotificationStore } from './device-notification-store';
-import type { PushPayload } from './notification-settings';
+import { DeviceNotificationStore, type PushPayload } from './notification-settings';
 
 const TAG = '[NotificationService]';
 

@@ -1,10 +1,17 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/components/navigation/go-back';
-import { ProfileLoadState } from '@/components/profile/profile-load-state';
 import { useProfile } from '@/components/profile/use-profile';
+import { StateView } from '@/components/ui/state-view';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { colors, spacing } from '@/theme';
 
@@ -27,14 +34,43 @@ export function EditProfileScreen() {
   const { profile, loading, error, updateProfile, waitingForNetwork } = useProfile();
   const [tab, setTab] = useState<EditProfileTab>('overview');
 
+  if (loading && !profile) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.primary} testID="edit-profile-loading" />
+      </View>
+    );
+  }
+  if (waitingForNetwork && !profile) {
+    return (
+      <StateView
+        icon="cloud-offline-outline"
+        level={2}
+        title="You're Offline"
+        text="Your profile will load as soon as the connection is back."
+        alert
+      />
+    );
+  }
+  if (error && !profile) {
+    return (
+      <StateView
+        icon="alert-circle-outline"
+        level={2}
+        tone="danger"
+        title="Error Loading Profile"
+        text={error}
+        alert
+      />
+    );
+  }
   if (!profile) {
     return (
-      <ProfileLoadState
-        noun="Profile"
-        loading={loading}
-        waitingForNetwork={waitingForNetwork}
-        error={error}
-        loadingTestID="edit-profile-loading"
+      <StateView
+        icon="person-outline"
+        level={2}
+        title="Profile Not Found"
+        text="Please try refreshing the page or contact support if the issue persists."
       />
     );
   }
@@ -63,6 +99,12 @@ export function EditProfileScreen() {
 }
 
 const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceMuted,
+  },
   screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   content: { padding: spacing.lg },
 });
