@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardShadow } from '@/components/ui/card-shadow';
 import { CATEGORY_CARD_HEIGHT, categoryCardWidth } from './category-card-skeleton';
@@ -7,7 +7,6 @@ import type { CategorySummary } from '@/components/services/service-catalogue';
 import { TextShade } from '@/components/ui/text-shade';
 import { useColumnWidth } from '@/components/navigation/app-column';
 import { PopularBadge } from '@/components/ui/picture-badge';
-import { ShadedPicture } from '@/components/ui/shaded-picture';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 /** One card of home's "Service Categories" grid. */
@@ -32,7 +31,13 @@ export function CategoryCard({
       testID={`category-card-${summary.category}`}
     >
       {picture ? (
-        <ShadedPicture uri={picture} />
+        <>
+          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} />
+          <LinearGradient
+            colors={[colors.transparent, colors.shade]}
+            style={StyleSheet.absoluteFill}
+          />
+        </>
       ) : info ? (
         <LinearGradient
           colors={info.gradient}
