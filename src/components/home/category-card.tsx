@@ -6,7 +6,7 @@ import { CATEGORY_CARD_HEIGHT, categoryCardWidth } from './category-card-skeleto
 import type { CategorySummary } from '@/components/services/service-catalogue';
 import { TextShade } from '@/components/ui/text-shade';
 import { useColumnWidth } from '@/components/navigation/app-column';
-import { PopularBadge } from '@/components/ui/picture-badge';
+import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 /** One card of home's "Service Categories" grid. */
@@ -55,7 +55,12 @@ export function CategoryCard({
           <Text style={styles.emoji}>⭐</Text>
         </View>
       )}
-      {summary.count > 3 ? <PopularBadge style={styles.popular} /> : null}
+      {summary.count > 3 ? (
+        <View style={styles.popular}>
+          <Ionicons name="star" size={10} color={colors.text} />
+          <Text style={styles.popularText}>Popular</Text>
+        </View>
+      ) : null}
       <TextShade style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
@@ -78,7 +83,24 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', paddingBottom: 50 },
   plain: { backgroundColor: colors.textMuted },
   emoji: { fontSize: 44 },
-  popular: { top: spacing.sm, right: spacing.sm },
+  popular: {
+    position: 'absolute',
+    top: spacing.sm,
+    right: spacing.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: radii.pill,
+    backgroundColor: colors.star,
+  },
+  // White is unreadable on the amber badge: its text and star are dark.
+  popularText: {
+    fontSize: fontSizes.xxs,
+    fontWeight: fontWeights.bold,
+    color: colors.text,
+  },
   texts: {
     position: 'absolute',
     left: 0,
