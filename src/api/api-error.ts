@@ -1,4 +1,5 @@
 import type { ApiErrorCode, ValidationErrorItem } from './types';
+import { isRecord, type UnknownRecord } from './reply-record';
 
 /**
  * What went wrong, as the client saw it. Only `cannot-connect` and `timeout` mean no reply
@@ -67,11 +68,6 @@ export class ApiError extends Error {
 }
 
 export const DEFAULT_ERROR_MESSAGE = 'An error occurred';
-
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;

@@ -33,7 +33,7 @@ type Schema<T> = GenericSchema<unknown, T>;
 export type BarberStatus = 'online' | 'busy' | 'on_job' | 'offline';
 export type ServiceLocation = 'salon' | 'home_visit' | 'both';
 
-/** A number or decimal text as the backend sent it; readers parse it (see `readDecimal`). */
+/** A number or decimal text as the backend sent it; readers parse it (see `readAmount`). */
 export type NumberOrText = number | string;
 
 /** A latitude or longitude as sent: a number, a numeric text, or null when missing. */
@@ -180,7 +180,7 @@ const numberOrText = () =>
   lenient<NumberOrText | null>(nullable(union([finiteNumber, string()])), null);
 
 // A price, rating or count is never below 0: a negative number reads as missing. Text is
-// kept as sent and read by `readDecimal`, which does the same.
+// kept as sent and read by `readAmount`, which does the same.
 const amountOrText = () =>
   lenient<NumberOrText | null>(nullable(union([pipe(finiteNumber, minValue(0)), string()])), null);
 

@@ -23,6 +23,7 @@ import { isSafeSegment, withSegments } from './path';
 import { buildQuery, encodeIdList } from './query-string';
 import { list, parseOrUndefined } from './reply-schema';
 import type { ApiEnvelope } from './types';
+import { isRecord, memberOf } from './reply-record';
 
 const BARBERS = API_CONFIG.ENDPOINTS.BARBERS;
 const SERVICES = API_CONFIG.ENDPOINTS.SERVICES;
@@ -40,11 +41,6 @@ export interface BarberListParams {
   serviceLocation?: ServiceLocation | '';
   minRating?: number;
 }
-
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const emptyBarberList = (): BarberList => ({ barbers: [], meta: {} });
 
@@ -73,11 +69,9 @@ export function barberBatchPath(ids: readonly string[]): string {
 
 /** The barber records of a batch reply: `data.barbers`, else `data.data.barbers`, else []. */
 export function barbersOfBatchReply(body: unknown): BarberProfile[] {
-  const data = isRecord(body) ? body.data : undefined;
-  if (isRecord(data) && Array.isArray(data.barbers)) return readBarberProfiles(data.barbers);
-  const inner = isRecord(data) ? data.data : undefined;
-  if (isRecord(inner) && Array.isArray(inner.barbers)) return readBarberProfiles(inner.barbers);
-  return [];
+  const barbers = memberOf(body, 'data', 'barbers');
+  if (Array.isArray(barbers)) return readBarberProfiles(barbers);
+  return readBarberProfiles(memberOf(body, 'data', 'data', 'barbers'));
 }
 
 function barberOf(data: unknown): BarberProfile | null {

@@ -4,11 +4,7 @@ import { QUERY_KEYS } from '@/config';
 
 import { bookingKeys } from './booking-queries';
 import type { Booking } from './booking-types';
-
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, type UnknownRecord } from './reply-record';
 
 const isSet = (value: unknown) => value !== undefined && value !== null;
 

@@ -19,6 +19,7 @@ import {
 
 import { toValidCoordinates, type Coordinates } from '@/location/coordinates';
 
+import { readAmount } from './number-text';
 import { amount as countOf, list, text } from './reply-schema';
 
 export type BookingStatus =
@@ -38,16 +39,6 @@ const shownText = pipe(
   union([string(), pipe(number(), finite())]),
   transform((value) => String(value)),
 );
-
-/**
- * A number, or the leading decimal number of a text ("1500.5", "1500 RWF"); null when it is
- * none, or negative or infinite (a price or duration is never below 0).
- */
-export function readAmount(value: unknown): number | null {
-  const parsed =
-    typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value.trim()) : NaN;
-  return Number.isFinite(parsed) && parsed >= 0 ? parsed : null;
-}
 
 const amount = pipe(
   unknown(),

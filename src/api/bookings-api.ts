@@ -21,11 +21,9 @@ import { withSegments } from './path';
 import { orNull, parseOrUndefined } from './reply-schema';
 import { requireSuccess } from './require-success';
 import type { ApiEnvelope } from './types';
+import { isRecord, memberOf } from './reply-record';
 
 const BASE = API_CONFIG.ENDPOINTS.BOOKINGS;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The query text of a list request: `page`, `limit`, `status`, each only when set. */
 export function bookingListPath(query: BookingListQuery = {}): string {
@@ -39,7 +37,7 @@ export function bookingListPath(query: BookingListQuery = {}): string {
 
 /** The booking of a reply: `data.booking` when set, else `data`; nothing without `data`. */
 export function singleBooking(body: ApiEnvelope | undefined | null): Booking | undefined {
-  const data = isRecord(body) ? body.data : undefined;
+  const data = memberOf(body, 'data');
   if (data === undefined || data === null) return undefined;
   const candidate = isRecord(data) && isRecord(data.booking) ? data.booking : data;
   const parsed = safeParse(BookingSchema, candidate);
@@ -47,7 +45,7 @@ export function singleBooking(body: ApiEnvelope | undefined | null): Booking | u
 }
 
 function toList(body: ApiEnvelope | undefined | null): BookingList {
-  const data = isRecord(body) ? body.data : undefined;
+  const data = memberOf(body, 'data');
   if (!isRecord(data)) return emptyBookingList();
   const parsed = safeParse(BookingListSchema, data);
   return parsed.success ? parsed.output : emptyBookingList();

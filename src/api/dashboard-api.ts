@@ -28,6 +28,7 @@ import {
   text,
 } from './reply-schema';
 import type { ApiEnvelope } from './types';
+import { isRecord } from './reply-record';
 
 export const DASHBOARD_UNAVAILABLE_MESSAGE = 'Barber dashboard data is not available';
 
@@ -82,9 +83,6 @@ export type BarberDashboard = InferOutput<typeof barberDashboardSchema>;
 export type MonthlyEarnings = InferOutput<typeof monthlyEarningsSchema>;
 /** A number, or decimal text as the backend wrote it. */
 export type Amount = number | string;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The barber's dashboard record, every member read leniently. */
 export function toBarberDashboard(data: unknown): BarberDashboard {

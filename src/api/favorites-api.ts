@@ -15,13 +15,11 @@ import { withSegments } from './path';
 import { encodeIdList, safeIds } from './query-string';
 import { list, parseOrUndefined } from './reply-schema';
 import type { ApiEnvelope } from './types';
+import { isRecord } from './reply-record';
 
 const FAVORITES = API_CONFIG.ENDPOINTS.FAVORITES;
 
 const EntriesMember = list(FavoriteEntrySchema);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const favoritesApi = {
   async getFavorites(): Promise<FavoriteEntry[]> {

@@ -11,15 +11,11 @@ import { api } from './client';
 import { withSegments } from './path';
 import { count, parseOrUndefined, record } from './reply-schema';
 import type { ApiEnvelope } from './types';
+import { isRecord } from './reply-record';
 
 const BASE = API_CONFIG.ENDPOINTS.NOTIFICATIONS;
 
 export const INVALID_NOTIFICATION_MESSAGE = 'Invalid notification data structure received from API';
-
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The query text of a list request, without the leading "?". */
 export function buildNotificationQueryString(query: NotificationQuery = {}): string {

@@ -6,6 +6,7 @@ import { buildBadDataFailure } from './api-error';
 import { api } from './client';
 import { bool, optionalRecord, optionalText, text } from './reply-schema';
 import type { ApiEnvelope } from './types';
+import { isRecord } from './reply-record';
 
 export const INVALID_PROFILE_MESSAGE = 'Invalid profile data structure received from API';
 
@@ -57,9 +58,6 @@ export type ProfileUpdate = {
   image?: string;
   address?: Partial<Record<AddressPart, string>>;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The reply's `data.user`: a profile, or null when the backend sent an empty one. */
 function toProfile(body: ApiEnvelope | undefined | null): UserProfile | null {

@@ -11,6 +11,7 @@ import { withSegments } from './path';
 import { buildQuery } from './query-string';
 import { parseOrUndefined } from './reply-schema';
 import type { ApiEnvelope } from './types';
+import { isRecord } from './reply-record';
 
 const SERVICES = API_CONFIG.ENDPOINTS.SERVICES;
 
@@ -28,9 +29,6 @@ export interface ServiceListParams {
   sortBy?: string;
   sortOrder?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The query text of a service list request, without the leading "?". */
 export function buildServiceListQuery(params: ServiceListParams = {}): string {

@@ -16,6 +16,7 @@ import { QUERY_KEYS } from '@/config';
 import { loadNotificationsService } from './notifications-service-loader';
 
 import type { AppNotification, NotificationPage, NotificationQuery } from './notification-types';
+import { isRecord } from '@/api/reply-record';
 
 const ROOT = QUERY_KEYS.NOTIFICATIONS;
 
@@ -35,9 +36,6 @@ export const UNREAD_COUNT_POLL_INTERVAL = 60_000;
 const DEFAULT_PAGE_SIZE = 15;
 
 export type NotificationPages = InfiniteData<NotificationPage, number>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const entriesOf = (page: unknown): AppNotification[] =>
   isRecord(page) && Array.isArray(page.notifications) ? page.notifications : [];
