@@ -6,7 +6,6 @@ import {
   nonEmpty,
   nullable,
   number,
-  optional,
   pipe,
   record as recordOf,
   string,
@@ -20,6 +19,7 @@ import {
   amount,
   bool,
   list,
+  member,
   optionalAmount,
   optionalRecord,
   optionalText,
@@ -170,19 +170,14 @@ export interface FavoriteCheck {
 
 // Reply schemas. Each member degrades to its default on its own; see reply-schema.ts.
 
-function lenient<T>(schema: GenericSchema<unknown, unknown>, fallback: T): Schema<T> {
-  return optional(withFallback(schema, fallback as never), fallback as never) as Schema<T>;
-}
-
 const finiteNumber = pipe(number(), finite());
 
-const numberOrText = () =>
-  lenient<NumberOrText | null>(nullable(union([finiteNumber, string()])), null);
+const numberOrText = () => member(nullable(union([finiteNumber, string()])), null);
 
 // A price, rating or count is never below 0: a negative number reads as missing. Text is
 // kept as sent and read by `readAmount`, which does the same.
 const amountOrText = () =>
-  lenient<NumberOrText | null>(nullable(union([pipe(finiteNumber, minValue(0)), string()])), null);
+  member(nullable(union([pipe(finiteNumber, minValue(0)), string()])), null);
 
 const coordinatesSchema = optionalRecord({
   latitude: numberOrText(),
@@ -198,10 +193,7 @@ const addressRecordSchema = record({
   coordinates: coordinatesSchema,
 });
 
-const salonAddressSchema = lenient<SalonAddress | null>(
-  nullable(union([string(), addressRecordSchema])),
-  null,
-);
+const salonAddressSchema = member(nullable(union([string(), addressRecordSchema])), null);
 
 const closedDay: DayHours = { isOpen: false, open: '', close: '' };
 
@@ -210,14 +202,11 @@ const dayHoursSchema = withFallback(record({ isOpen: bool(false), open: text(), 
   ...closedDay,
 });
 
-const workingHoursSchema = lenient<WorkingHours | null>(
-  nullable(recordOf(string(), dayHoursSchema)),
-  null,
-);
+const workingHoursSchema = member(nullable(recordOf(string(), dayHoursSchema)), null);
 
 /** A status or location text as sent; null when missing or empty. */
 const optionalTag = () =>
-  lenient<string | null>(
+  member(
     nullable(
       pipe(
         string(),
@@ -251,7 +240,7 @@ export const BarberProfileSchema: Schema<BarberProfile> = record({
   workingHours: workingHoursSchema,
 });
 
-const metaSchema = lenient<Record<string, unknown>>(recordOf(string(), unknown()), {});
+const metaSchema = member(recordOf(string(), unknown()), {});
 
 /** The barber list of a reply; `barbers` is [] when the payload holds no list. */
 export const BarberListSchema: Schema<BarberList> = record({
@@ -269,7 +258,7 @@ export const TimeSlotSchema: Schema<TimeSlot> = record({
   available: bool(false),
 });
 
-const currencySchema = lenient<string>(
+const currencySchema = member(
   pipe(
     string(),
     transform((value) => value.trim() || 'RWF'),
@@ -297,7 +286,7 @@ export const BarberServiceSchema: Schema<BarberService> = record({
 
 export const ServiceListSchema: Schema<ServiceList> = record({
   services: list(BarberServiceSchema),
-  meta: lenient<{ count: number }>(record({ count: amount(0) }), { count: 0 }),
+  meta: member(record({ count: amount(0) }), { count: 0 }),
 });
 
 export const FavoriteEntrySchema: Schema<FavoriteEntry> = record({
@@ -319,7 +308,7 @@ export const FavoriteToggleSchema: Schema<FavoriteToggle> = record({
 });
 
 // Only true/false answers count; any other value under an id reads as "not saved".
-const favoriteFlagsSchema = lenient<Record<string, boolean>>(
+const favoriteFlagsSchema = member(
   pipe(
     recordOf(string(), unknown()),
     transform((flags) =>

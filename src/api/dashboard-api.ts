@@ -1,10 +1,8 @@
 import {
-  fallback,
   finite,
   type InferOutput,
   minValue,
   number,
-  optional,
   parse,
   pipe,
   regex,
@@ -20,6 +18,7 @@ import { api } from './client';
 import {
   amount as countOf,
   list,
+  member,
   num,
   optionalAmount,
   optionalRecord,
@@ -34,14 +33,8 @@ export const DASHBOARD_UNAVAILABLE_MESSAGE = 'Barber dashboard data is not avail
 
 /** An amount in RWF: a finite number of at least 0, or decimal text kept as written; else 0. */
 const amount = () =>
-  optional(
-    fallback(
-      union([
-        pipe(number(), finite(), minValue(0)),
-        pipe(string(), trim(), regex(/^\d+(\.\d+)?$/)),
-      ]),
-      0,
-    ),
+  member(
+    union([pipe(number(), finite(), minValue(0)), pipe(string(), trim(), regex(/^\d+(\.\d+)?$/))]),
     0,
   );
 

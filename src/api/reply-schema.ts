@@ -36,7 +36,7 @@ import {
 type Schema = GenericSchema<unknown, unknown>;
 
 /** Any member, falling back to `fallback` when missing or invalid. */
-function member<T extends Schema>(schema: T, fallback: InferOutput<T>) {
+export function member<T extends Schema>(schema: T, fallback: InferOutput<T>) {
   return optional(withFallback(schema, fallback as never), fallback as never);
 }
 
