@@ -1,5 +1,4 @@
 import { API_CONFIG } from '@/config';
-import { parseNotification, parseNotificationPage } from '@/notifications/notification-schema';
 import type {
   AppNotification,
   NotificationPage,
@@ -8,6 +7,7 @@ import type {
 
 import { buildBadDataFailure } from './api-error';
 import { api } from './client';
+import { parseNotification, parseNotificationPage } from './notification-schema';
 import { withSegments } from './path';
 import { count, parseOrUndefined, record } from './reply-schema';
 import type { ApiEnvelope } from './types';

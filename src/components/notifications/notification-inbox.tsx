@@ -17,7 +17,7 @@ import {
   useInfiniteNotifications,
   useNotificationOperations,
   useUnreadNotificationsCount,
-} from '@/notifications/notification-queries';
+} from '@/api/notification-queries';
 import type { AppNotification } from '@/notifications/notification-types';
 import { useAuthStore } from '@/state/auth-store';
 import { confirmAction } from '@/components/ui/confirm-action';

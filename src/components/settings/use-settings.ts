@@ -4,11 +4,10 @@ import { useCallback } from 'react';
 import { buildBadDataFailure } from '@/api/api-error';
 import { readStateOf } from '@/api/network-failure';
 import { INVALID_SETTINGS_MESSAGE, settingsApi } from '@/api/settings-api';
+import { settingsKey, settingsQueryOptions } from '@/api/settings-queries';
 import type { SettingsChanges, SettingsUpdateResult, UserSettings } from '@/api/settings-types';
-import { useAuthStore } from '@/state/auth-store';
-
-import { settingsKey, settingsQueryOptions } from './settings-query';
 import { logDetail } from '@/logging/log-detail';
+import { useAuthStore } from '@/state/auth-store';
 
 export const UPDATE_SETTINGS_FALLBACK = 'Failed to update settings';
 

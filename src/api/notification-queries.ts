@@ -12,11 +12,14 @@ import {
 } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/config';
+import type {
+  AppNotification,
+  NotificationPage,
+  NotificationQuery,
+} from '@/notifications/notification-types';
+import { loadNotificationsService } from '@/notifications/notifications-service-loader';
 
-import { loadNotificationsService } from './notifications-service-loader';
-
-import type { AppNotification, NotificationPage, NotificationQuery } from './notification-types';
-import { isRecord } from '@/api/reply-record';
+import { isRecord } from './reply-record';
 
 const ROOT = QUERY_KEYS.NOTIFICATIONS;
 
