@@ -31,6 +31,9 @@ const SERVICES = API_CONFIG.ENDPOINTS.SERVICES;
 export const INVALID_BARBER_MESSAGE = 'Invalid barber data structure received from API';
 
 export const DEFAULT_SLOT_MINUTES = 60;
+
+/** The batch route answers at most this many ids at a time. */
+export const LOOKUP_BATCH_SIZE = 100;
 export const DEFAULT_BREAK_MINUTES = 15;
 
 export interface BarberListParams {
@@ -92,6 +95,14 @@ export const barbersApi = {
     // The barbers are read on their own: a large list is much quicker that way.
     const rest = parseOrUndefined(BarberListSchema, { meta: data.meta });
     return rest ? { ...rest, barbers: readBarberProfiles(data.barbers) } : null;
+  },
+
+  /**
+   * The barbers of the given profile ids, in one batch request (at most
+   * `LOOKUP_BATCH_SIZE` ids); ids the path guard refuses are not asked about.
+   */
+  async getBarbersByIds(ids: readonly string[]): Promise<BarberProfile[]> {
+    return barbersOfBatchReply(await api.get<unknown>(barberBatchPath(ids)));
   },
 
   async getBarbers(params?: BarberListParams): Promise<BarberList> {

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { BarberProfile, ServiceLocation } from '@/api/barber-types';
+import { getCachedBarbers, scheduleCachedBarbersWrite } from '@/api/barbers-cache';
 import { barbersApi } from '@/api/barbers-api';
 import { finiteMean, readAmount } from '@/api/number-text';
-
-import { getCachedBarbers, scheduleCachedBarbersWrite } from './barbers-cache';
 
 export const BACKGROUND_REFRESH_MS = 300_000;
 

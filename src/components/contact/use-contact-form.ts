@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import type { Resolver } from 'react-hook-form';
 
+import { contactRequest, messagesApi } from '@/api/messages-api';
 import { signInFromHere } from '@/components/auth/sign-in-return';
 import { useFormLibrary } from '@/components/forms/form-library';
 import { showAlert } from '@/components/ui/show-alert';
 import { useAuthStore } from '@/state/auth-store';
 
 import { type ContactValues, validateContact } from './contact-validation';
-import { contactRequest, sendContactMessage } from './send-contact-message';
 
 export interface ContactStatus {
   kind: 'success' | 'error';
@@ -61,7 +61,7 @@ export function useContactForm() {
     }
     setSending(true);
     try {
-      const code = await sendContactMessage(contactRequest(user, subject, message));
+      const code = await messagesApi.sendContactMessage(contactRequest(user, subject, message));
       setStatus({ kind: 'success', text: successText(code) });
       form.reset(EMPTY);
     } catch (error) {
