@@ -13,7 +13,6 @@ import {
   type BookingList,
   type BookingListQuery,
   type BookingPlace,
-  type BookingStatus,
   type CreateBookingRequest,
 } from './booking-types';
 import { api } from './client';
@@ -69,7 +68,8 @@ export function barberPosition(body: unknown): Coordinates | null {
 
 const bookingPath = (id: string) => withSegments(BASE, id);
 
-async function change(id: string, body: BookingActionRequest | Record<string, unknown>) {
+/** Sends a status action; resolves to the booking the reply returns, if it returns one. */
+async function change(id: string, body: BookingActionRequest): Promise<Booking | undefined> {
   return singleBooking(requireSuccess(await api.patch<ApiEnvelope>(bookingPath(id), body)));
 }
 
@@ -112,24 +112,6 @@ export const bookingsApi = {
       cancellationReason: 'customer_request',
       cancellationNotes,
     });
-  },
-
-  /** Turns a target status into its action; any other status is sent as it is. */
-  updateBookingStatus(id: string, status: BookingStatus | string, notes?: string) {
-    switch (status) {
-      case 'accepted':
-        return bookingsApi.acceptBooking(id);
-      case 'declined':
-        return bookingsApi.declineBooking(id, notes || 'Declined by barber');
-      case 'in_progress':
-        return bookingsApi.startBooking(id);
-      case 'completed':
-        return bookingsApi.completeBooking(id, notes);
-      case 'cancelled':
-        return bookingsApi.cancelBooking(id, notes || 'Cancelled');
-      default:
-        return change(id, { status, notes });
-    }
   },
 
   /** The barber's shared position, or null when the reply holds none. */
