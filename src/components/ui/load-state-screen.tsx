@@ -7,6 +7,7 @@ import {
   type ReadProgress,
   readStateOf,
 } from '@/api/network-failure';
+import { memberOf } from '@/api/reply-record';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { PillButton } from '@/components/ui/pill-button';
 import { useRetryWhileShown } from '@/components/ui/use-retry-while-shown';
@@ -105,8 +106,7 @@ export function LoadStateScreen({
 }
 
 function errorText(error: unknown): string {
-  const message =
-    typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : '';
+  const message = memberOf(error, 'message');
   return typeof message === 'string' && message ? message : 'Please try again in a moment.';
 }
 
