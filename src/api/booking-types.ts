@@ -2,25 +2,21 @@ import {
   array,
   check,
   fallback,
-  finite,
   type GenericSchema,
   type InferOutput,
   nullable,
-  number,
   object,
   optional,
   pipe,
   safeParse,
-  string,
   transform,
-  union,
   unknown,
 } from 'valibot';
 
 import { toValidCoordinates, type Coordinates } from '@/location/coordinates';
 
 import { readAmount } from './number-text';
-import { amount as countOf, list, text } from './reply-schema';
+import { amount as countOf, list, shownText, text } from './reply-schema';
 
 export type BookingStatus =
   'pending' | 'accepted' | 'in_progress' | 'completed' | 'cancelled' | 'declined' | 'no_show';
@@ -35,18 +31,8 @@ export type BookingAction = 'accept' | 'decline' | 'start' | 'complete' | 'cance
 const maybe = <T extends GenericSchema<unknown, unknown>>(schema: T) =>
   optional(fallback(nullable(schema), null) as GenericSchema<unknown, InferOutput<T> | null>);
 
-const shownText = pipe(
-  union([string(), pipe(number(), finite())]),
-  transform((value) => String(value)),
-);
-
+// A price or a duration in minutes, read as `readAmount` reads it.
 const amount = pipe(
-  unknown(),
-  transform(readAmount),
-  check((value) => value !== null),
-) as GenericSchema<unknown, number>;
-
-const mins = pipe(
   unknown(),
   transform(readAmount),
   check((value) => value !== null),
@@ -76,7 +62,7 @@ export const BookingSchema = object({
   bookingType: maybe(shownText),
   scheduledDate: maybe(shownText),
   scheduledTime: maybe(shownText),
-  estimatedDuration: maybe(mins),
+  estimatedDuration: maybe(amount),
   servicePrice: maybe(amount),
   addOnsPrice: maybe(amount),
   totalPrice: maybe(amount),

@@ -40,16 +40,17 @@ export function member<T extends Schema>(schema: T, fallback: InferOutput<T>) {
   return optional(withFallback(schema, fallback as never), fallback as never);
 }
 
-const textLike = pipe(
+/** A string, or a finite number as text; anything else fails (for schemas of their own). */
+export const shownText = pipe(
   union([string(), pipe(number(), finite())]),
   transform((value) => String(value)),
 );
 
 /** Shown text: a string or finite number (as text); anything else gives `fallback`. */
-export const text = (fallback = '') => member(textLike, fallback);
+export const text = (fallback = '') => member(shownText, fallback);
 
 /** Text or null: missing, null or another type gives null. */
-export const optionalText = () => member(nullable(textLike), null);
+export const optionalText = () => member(nullable(shownText), null);
 
 const numberLike = pipe(
   union([
@@ -123,7 +124,7 @@ export function list<T extends Schema>(item: T) {
 }
 
 /** A list of shown texts (non-text entries dropped). */
-export const textList = () => list(textLike);
+export const textList = () => list(shownText);
 
 const notList = check((value: unknown) => !Array.isArray(value));
 

@@ -36,7 +36,7 @@ interface Held {
 
 const isUnset = (value: unknown) => value === null || value === undefined || value === '';
 
-/** Mean rating, each read as its leading decimal (missing as 0); 0 when any sent one is unreadable. */
+/** Mean rating, each read as its leading decimal (missing as 0); 0 when a sent one is unreadable. */
 export function barberStats(barbers: readonly BarberProfile[]) {
   if (barbers.length === 0) return { total: 0, avgRating: 0 };
   const ratings = barbers.map(({ rating }) => (isUnset(rating) ? 0 : readAmount(rating)));
