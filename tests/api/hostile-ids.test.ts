@@ -14,7 +14,7 @@ import {
 } from '@/components/booking/booking-routes';
 import { geoLink } from '@/components/maps/directions';
 
-import { quietApiLogs, recordRequestUrls, signInAs } from '../discovery/fixtures';
+import { quietApiLogs, recordRequestUrls, signInAs } from '../support/discovery-fixtures';
 import { resetAppState } from '../support/session';
 
 // The ids the path guard refuses: blank, dot segments, and text that cannot be encoded.

@@ -8,7 +8,7 @@ import { ConnectivityProvider } from '@/connectivity/connectivity-provider';
 
 import { server } from '../support/backend';
 import { resetNetInfo } from '../support/net-info-fake';
-import { SafeArea, settle } from './harness';
+import { SafeArea, settle } from '../support/connectivity-harness';
 
 const LOGIN = '/authentication/login';
 const CREDENTIALS = { email: 'aline@example.rw', password: 'Password1!' };

@@ -6,7 +6,7 @@ import ConnectivityBannerDefault, {
   type ConnectivityBannerProps,
 } from '@/connectivity/connectivity-banner';
 
-import { INSETS, SafeArea } from './harness';
+import { INSETS, SafeArea } from '../support/connectivity-harness';
 
 const NOW = new Date('2025-03-01T09:00:00Z').getTime();
 

@@ -13,7 +13,7 @@ import {
   resetNetInfo,
   setReportedNetwork,
 } from '../support/net-info-fake';
-import { changeAppState, SafeArea, settle } from './harness';
+import { changeAppState, SafeArea, settle } from '../support/connectivity-harness';
 
 const START = new Date('2025-03-01T09:00:00Z').getTime();
 const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false };

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ConnectivityProvider } from '@/connectivity/connectivity-provider';
 
 import { emitNetworkChange, resetNetInfo } from '../support/net-info-fake';
-import { SafeArea, settle } from './harness';
+import { SafeArea, settle } from '../support/connectivity-harness';
 
 const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false };
 const WIFI = { type: 'wifi', isConnected: true, isInternetReachable: true };

@@ -19,7 +19,12 @@ import { http, HttpResponse } from 'msw';
 
 import { apiUrl, backendDb, server } from '../support/backend';
 import { customer, resetAppState, storeSession } from '../support/session';
-import { consoleText, installPlatformFakes, phone, setAppState } from './service-fakes';
+import {
+  consoleText,
+  installPlatformFakes,
+  phone,
+  setAppState,
+} from '../support/notification-service-fakes';
 
 afterEach(() => {
   queryClient.clear();

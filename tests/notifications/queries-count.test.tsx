@@ -16,7 +16,7 @@ import {
   quietApiLogs,
   signIn,
   signOutLocally,
-} from './inbox-fixtures';
+} from '../support/inbox-fixtures';
 
 const LIST_URL = `${API_CONFIG.BASE_URL}/notification`;
 const COUNT_REQUEST = 'GET /notification?limit=1&unreadOnly=true';

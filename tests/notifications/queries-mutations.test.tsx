@@ -24,7 +24,7 @@ import {
   quietApiLogs,
   signIn,
   signOutLocally,
-} from './inbox-fixtures';
+} from '../support/inbox-fixtures';
 
 const BASE = `${API_CONFIG.BASE_URL}/notification`;
 const ALL = { limit: 20, unreadOnly: false };

@@ -8,7 +8,7 @@ import { QueryProvider } from '@/state/query-provider';
 import { defaultSeed } from '@backend/seed';
 
 import { resetBackend, server } from '../support/backend';
-import { entries, notificationRequests, signIn, signOutLocally } from './inbox-fixtures';
+import { entries, notificationRequests, signIn, signOutLocally } from '../support/inbox-fixtures';
 
 afterEach(signOutLocally);
 

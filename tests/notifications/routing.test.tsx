@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { notificationService } from '@/notifications/notification-service';
 
-import { installPlatformFakes, phone } from './service-fakes';
+import { installPlatformFakes, phone } from '../support/notification-service-fakes';
 
 afterEach(() => {
   notificationService.cleanup();

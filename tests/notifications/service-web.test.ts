@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEFAULT_NOTIFICATION_SETTINGS } from '@/notifications/notification-settings';
 import { notificationService } from '@/notifications/notification-service.web';
 
-import { installPlatformFakes, phone } from './service-fakes';
+import { installPlatformFakes, phone } from '../support/notification-service-fakes';
 
 installPlatformFakes();
 

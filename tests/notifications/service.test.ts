@@ -9,7 +9,7 @@ import {
   phone,
   setPhysicalDevice,
   installPlatformFakes,
-} from './service-fakes';
+} from '../support/notification-service-fakes';
 
 afterEach(() => notificationService.cleanup());
 installPlatformFakes();
