@@ -1,25 +1,23 @@
 import {
   fallback as withFallback,
-  finite,
   type GenericSchema,
-  minValue,
-  nonEmpty,
   nullable,
-  number,
   pipe,
   record as recordOf,
   string,
   transform,
-  trim,
   union,
   unknown,
 } from 'valibot';
 
 import {
   amount,
+  amountOrText,
   bool,
+  filledText,
   list,
   member,
+  numberOrText,
   optionalAmount,
   optionalRecord,
   optionalText,
@@ -170,15 +168,6 @@ export interface FavoriteCheck {
 
 // Reply schemas. Each member degrades to its default on its own; see reply-schema.ts.
 
-const finiteNumber = pipe(number(), finite());
-
-const numberOrText = () => member(nullable(union([finiteNumber, string()])), null);
-
-// A price, rating or count is never below 0: a negative number reads as missing. Text is
-// kept as sent and read by `readAmount`, which does the same.
-const amountOrText = () =>
-  member(nullable(union([pipe(finiteNumber, minValue(0)), string()])), null);
-
 const coordinatesSchema = optionalRecord({
   latitude: numberOrText(),
   longitude: numberOrText(),
@@ -254,7 +243,7 @@ export const BarberAvailabilitySchema: Schema<BarberAvailability> = record({
 
 // A slot without a start time cannot be offered, so it is dropped from the list.
 export const TimeSlotSchema: Schema<TimeSlot> = record({
-  start: pipe(string(), trim(), nonEmpty()),
+  start: filledText(),
   available: bool(false),
 });
 

@@ -35,6 +35,8 @@ import {
 
 type Schema = GenericSchema<unknown, unknown>;
 
+const finiteNumber = pipe(number(), finite());
+
 /** Any member, falling back to `fallback` when missing or invalid. */
 export function member<T extends Schema>(schema: T, fallback: InferOutput<T>) {
   return optional(withFallback(schema, fallback as never), fallback as never);
@@ -42,7 +44,7 @@ export function member<T extends Schema>(schema: T, fallback: InferOutput<T>) {
 
 /** A string, or a finite number as text; anything else fails (for schemas of their own). */
 export const shownText = pipe(
-  union([string(), pipe(number(), finite())]),
+  union([string(), finiteNumber]),
   transform((value) => String(value)),
 );
 
@@ -53,10 +55,7 @@ export const text = (fallback = '') => member(shownText, fallback);
 export const optionalText = () => member(nullable(shownText), null);
 
 const numberLike = pipe(
-  union([
-    pipe(number(), finite()),
-    pipe(string(), trim(), nonEmpty(), transform(Number), number(), finite()),
-  ]),
+  union([finiteNumber, pipe(string(), trim(), nonEmpty(), transform(Number), number(), finite())]),
 );
 
 /** A finite number, also from numeric text; anything else gives `fallback`. */
@@ -79,6 +78,19 @@ export const amount = (fallback = 0) =>
 /** Like `amount`, or null when the member is missing, negative or not numeric. */
 export const optionalAmount = () =>
   member(nullable(amountLike) as Schema as GenericSchema<unknown, number | null>, null);
+
+/** A number or text kept as sent (readers parse the text), or null when missing or other. */
+export const numberOrText = () => member(nullable(union([finiteNumber, string()])), null);
+
+/**
+ * Like `numberOrText` for a price, rating or count, which is never below 0: a negative
+ * number reads as missing. Text is kept as sent and read by `readAmount`, which does the same.
+ */
+export const amountOrText = () =>
+  member(nullable(union([pipe(finiteNumber, minValue(0)), string()])), null);
+
+/** Text that is not blank, trimmed; anything else fails (a required member). */
+export const filledText = () => pipe(string(), trim(), nonEmpty());
 
 /**
  * An identifier: text only, never coerced from a number or anything else, so a
