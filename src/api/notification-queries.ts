@@ -217,25 +217,32 @@ function refetchNotifications(qc: QueryClient) {
   return qc.invalidateQueries({ queryKey: notificationKeys.all() });
 }
 
+type NotificationsService = Awaited<ReturnType<typeof loadNotificationsService>>;
+
 // A failed write refetches as well: the optimistic edit must not pass for the backend's state.
 
-export function useMarkNotificationAsRead() {
+/** A write to one entry, its edit made in every cache before it is sent. */
+function useEntryWrite<R>(
+  send: (service: NotificationsService, id: string) => Promise<R>,
+  edit: (qc: QueryClient, id: string) => void,
+) {
   const qc = useQueryClient();
   return useMutation({
-    mutationFn: async (id: string) => (await loadNotificationsService()).markAsRead(id),
+    mutationFn: async (id: string) => send(await loadNotificationsService(), id),
     onMutate: async (id) => {
       // No reply already under way may land on top of the edit.
       await qc.cancelQueries({ queryKey: notificationKeys.all() });
-      markNotificationReadInCache(qc, id);
+      edit(qc, id);
     },
     onSettled: () => refetchNotifications(qc),
   });
 }
 
-export function useMarkAllNotificationsAsRead() {
+/** A write to every entry that leaves none unread once it succeeds. */
+function useInboxWrite<R>(send: (service: NotificationsService) => Promise<R>) {
   const qc = useQueryClient();
   return useMutation({
-    mutationFn: async () => (await loadNotificationsService()).markAllAsRead(),
+    mutationFn: async () => send(await loadNotificationsService()),
     onSuccess: () => {
       qc.setQueryData<number>(notificationKeys.unreadCount(), 0);
     },
@@ -243,28 +250,17 @@ export function useMarkAllNotificationsAsRead() {
   });
 }
 
-export function useDeleteNotification() {
-  const qc = useQueryClient();
-  return useMutation({
-    mutationFn: async (id: string) => (await loadNotificationsService()).deleteNotification(id),
-    onMutate: async (id) => {
-      await qc.cancelQueries({ queryKey: notificationKeys.all() });
-      removeNotificationFromCache(qc, id);
-    },
-    onSettled: () => refetchNotifications(qc),
-  });
-}
+export const useMarkNotificationAsRead = () =>
+  useEntryWrite((service, id) => service.markAsRead(id), markNotificationReadInCache);
 
-export function useDeleteAllNotifications() {
-  const qc = useQueryClient();
-  return useMutation({
-    mutationFn: async () => (await loadNotificationsService()).deleteAllNotifications(),
-    onSuccess: () => {
-      qc.setQueryData<number>(notificationKeys.unreadCount(), 0);
-    },
-    onSettled: () => refetchNotifications(qc),
-  });
-}
+export const useMarkAllNotificationsAsRead = () =>
+  useInboxWrite((service) => service.markAllAsRead());
+
+export const useDeleteNotification = () =>
+  useEntryWrite((service, id) => service.deleteNotification(id), removeNotificationFromCache);
+
+export const useDeleteAllNotifications = () =>
+  useInboxWrite((service) => service.deleteAllNotifications());
 
 export function useNotificationOperations() {
   return {
