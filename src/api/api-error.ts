@@ -69,6 +69,10 @@ export class ApiError extends Error {
 
 export const DEFAULT_ERROR_MESSAGE = 'An error occurred';
 
+/** The message of a thrown `Error`, or '' when it has none (or is no `Error`). */
+export const messageOf = (error: unknown): string =>
+  error instanceof Error && typeof error.message === 'string' ? error.message : '';
+
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 

@@ -1,11 +1,8 @@
 import { logDetail } from '@/logging/log-detail';
 import { useAuthStore } from '@/state/auth-store';
 
+import { messageOf } from './api-error';
 import { failureKindOf } from './network-failure';
-
-/** An error's own message, or '' when it has none. */
-export const messageOf = (error: unknown): string =>
-  error instanceof Error && typeof error.message === 'string' ? error.message : '';
 
 /**
  * Runs a read of the signed-in user's record: signed out it ends with `null` and sends

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { Resolver } from 'react-hook-form';
 
+import { messageOf } from '@/api/api-error';
 import { contactRequest, messagesApi } from '@/api/messages-api';
 import { signInFromHere } from '@/components/auth/sign-in-return';
 import { useFormLibrary } from '@/components/forms/form-library';
@@ -26,8 +27,6 @@ const resolver: Resolver<ContactValues> = async (values) => {
     ? { values: {}, errors: Object.fromEntries(fields) }
     : { values, errors: {} };
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 export function successText(code: string | null): string {
   return code

@@ -1,9 +1,9 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { messageOf } from '@/api/api-error';
 import { readStateOf } from '@/api/network-failure';
 import { profileApi, type ProfileUpdate, type UserProfile } from '@/api/profile-api';
 import { profileKey, profileQueryOptions } from '@/api/profile-queries';
-import { messageOf } from '@/api/signed-in-read';
 import { showAlert } from '@/components/ui/show-alert';
 import { logDetail } from '@/logging/log-detail';
 import { useAuthStore } from '@/state/auth-store';

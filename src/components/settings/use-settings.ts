@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { buildBadDataFailure } from '@/api/api-error';
+import { buildBadDataFailure, messageOf } from '@/api/api-error';
 import { readStateOf } from '@/api/network-failure';
 import { INVALID_SETTINGS_MESSAGE, settingsApi } from '@/api/settings-api';
 import { settingsKey, settingsQueryOptions } from '@/api/settings-queries';
@@ -46,8 +46,7 @@ export function useSettings() {
           ? { success: true }
           : { success: true, requiresVerification: reply.requiresVerification };
       } catch (error) {
-        const message = error instanceof Error ? error.message : '';
-        return { success: false, message: message || UPDATE_SETTINGS_FALLBACK };
+        return { success: false, message: messageOf(error) || UPDATE_SETTINGS_FALLBACK };
       }
     },
     [mutateAsync, qc],
