@@ -1,5 +1,5 @@
-import type { ApiErrorCode, ValidationErrorItem } from './types';
 import { isRecord, type UnknownRecord } from './reply-record';
+import type { ApiErrorCode, ValidationErrorItem } from './types';
 
 /**
  * What went wrong, as the client saw it. Only `cannot-connect` and `timeout` mean no reply

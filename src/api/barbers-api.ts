@@ -21,9 +21,9 @@ import {
 import { api } from './client';
 import { isSafeSegment, withSegments } from './path';
 import { buildQuery, encodeIdList } from './query-string';
+import { isRecord, memberOf } from './reply-record';
 import { list, parseOrUndefined } from './reply-schema';
 import type { ApiEnvelope } from './types';
-import { isRecord, memberOf } from './reply-record';
 
 const BARBERS = API_CONFIG.ENDPOINTS.BARBERS;
 const SERVICES = API_CONFIG.ENDPOINTS.SERVICES;
@@ -31,10 +31,10 @@ const SERVICES = API_CONFIG.ENDPOINTS.SERVICES;
 export const INVALID_BARBER_MESSAGE = 'Invalid barber data structure received from API';
 
 export const DEFAULT_SLOT_MINUTES = 60;
+export const DEFAULT_BREAK_MINUTES = 15;
 
 /** The batch route answers at most this many ids at a time. */
 export const LOOKUP_BATCH_SIZE = 100;
-export const DEFAULT_BREAK_MINUTES = 15;
 
 export interface BarberListParams {
   page?: number;

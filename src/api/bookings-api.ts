@@ -17,10 +17,10 @@ import {
 } from './booking-types';
 import { api } from './client';
 import { withSegments } from './path';
+import { isRecord, memberOf } from './reply-record';
 import { orNull, parseOrUndefined } from './reply-schema';
 import { requireSuccess } from './require-success';
 import type { ApiEnvelope } from './types';
-import { isRecord, memberOf } from './reply-record';
 
 const BASE = API_CONFIG.ENDPOINTS.BOOKINGS;
 

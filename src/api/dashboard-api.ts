@@ -15,6 +15,7 @@ import { API_CONFIG } from '@/config';
 
 import { buildBadDataFailure } from './api-error';
 import { api } from './client';
+import { isRecord } from './reply-record';
 import {
   amount as countOf,
   list,
@@ -27,7 +28,6 @@ import {
   text,
 } from './reply-schema';
 import type { ApiEnvelope } from './types';
-import { isRecord } from './reply-record';
 
 export const DASHBOARD_UNAVAILABLE_MESSAGE = 'Barber dashboard data is not available';
 

@@ -13,9 +13,9 @@ import {
 import { api } from './client';
 import { withSegments } from './path';
 import { encodeIdList, safeIds } from './query-string';
+import { isRecord } from './reply-record';
 import { list, parseOrUndefined } from './reply-schema';
 import type { ApiEnvelope } from './types';
-import { isRecord } from './reply-record';
 
 const FAVORITES = API_CONFIG.ENDPOINTS.FAVORITES;
 

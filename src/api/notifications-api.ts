@@ -9,9 +9,9 @@ import { buildBadDataFailure } from './api-error';
 import { api } from './client';
 import { parseNotification, parseNotificationPage } from './notification-schema';
 import { withSegments } from './path';
+import { isRecord } from './reply-record';
 import { count, parseOrUndefined, record } from './reply-schema';
 import type { ApiEnvelope } from './types';
-import { isRecord } from './reply-record';
 
 const BASE = API_CONFIG.ENDPOINTS.NOTIFICATIONS;
 

@@ -5,9 +5,9 @@ import { API_CONFIG } from '@/config';
 import { buildBadDataFailure } from './api-error';
 import { api } from './client';
 import { sendProfileImage, type UploadOptions } from './profile-image-upload';
+import { isRecord } from './reply-record';
 import { bool, optionalRecord, optionalText, text } from './reply-schema';
 import type { ApiEnvelope } from './types';
-import { isRecord } from './reply-record';
 
 export const INVALID_PROFILE_MESSAGE = 'Invalid profile data structure received from API';
 

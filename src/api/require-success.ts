@@ -1,6 +1,6 @@
 import { ApiError } from './api-error';
-import type { ApiEnvelope } from './types';
 import { isRecord } from './reply-record';
+import type { ApiEnvelope } from './types';
 
 /**
  * `api` resolves a 2xx reply whose `success` is false when it carries no `error` record.

@@ -3,10 +3,10 @@ import { safeParse } from 'valibot';
 import { API_CONFIG } from '@/config';
 
 import { api } from './client';
+import { memberOf } from './reply-record';
 import { requireSuccess } from './require-success';
 import { ReviewSchema, type CreateReviewRequest, type Review } from './review-types';
 import type { ApiEnvelope } from './types';
-import { memberOf } from './reply-record';
 
 const BASE = API_CONFIG.ENDPOINTS.REVIEWS;
 

@@ -9,9 +9,9 @@ import {
 import { api } from './client';
 import { withSegments } from './path';
 import { buildQuery } from './query-string';
+import { isRecord } from './reply-record';
 import { parseOrUndefined } from './reply-schema';
 import type { ApiEnvelope } from './types';
-import { isRecord } from './reply-record';
 
 const SERVICES = API_CONFIG.ENDPOINTS.SERVICES;
 
