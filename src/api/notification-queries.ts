@@ -250,17 +250,24 @@ function useInboxWrite<R>(send: (service: NotificationsService) => Promise<R>) {
   });
 }
 
-export const useMarkNotificationAsRead = () =>
-  useEntryWrite((service, id) => service.markAsRead(id), markNotificationReadInCache);
+export function useMarkNotificationAsRead() {
+  return useEntryWrite((service, id) => service.markAsRead(id), markNotificationReadInCache);
+}
 
-export const useMarkAllNotificationsAsRead = () =>
-  useInboxWrite((service) => service.markAllAsRead());
+export function useMarkAllNotificationsAsRead() {
+  return useInboxWrite((service) => service.markAllAsRead());
+}
 
-export const useDeleteNotification = () =>
-  useEntryWrite((service, id) => service.deleteNotification(id), removeNotificationFromCache);
+export function useDeleteNotification() {
+  return useEntryWrite(
+    (service, id) => service.deleteNotification(id),
+    removeNotificationFromCache,
+  );
+}
 
-export const useDeleteAllNotifications = () =>
-  useInboxWrite((service) => service.deleteAllNotifications());
+export function useDeleteAllNotifications() {
+  return useInboxWrite((service) => service.deleteAllNotifications());
+}
 
 export function useNotificationOperations() {
   return {

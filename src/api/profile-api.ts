@@ -4,7 +4,6 @@ import { API_CONFIG } from '@/config';
 
 import { buildBadDataFailure } from './api-error';
 import { api } from './client';
-import { sendProfileImage, type UploadOptions } from './profile-image-upload';
 import { isRecord } from './reply-record';
 import { bool, optionalRecord, optionalText, text } from './reply-schema';
 import type { ApiEnvelope } from './types';
@@ -81,10 +80,5 @@ export const profileApi = {
 
   updateProfilePicture(image: string): Promise<UserProfile | null> {
     return profileApi.updateProfile({ image });
-  },
-
-  /** Stores a picture (a multipart form); resolves to its address (`profile-image-upload.ts`). */
-  uploadImage(form: FormData, options?: UploadOptions): Promise<string> {
-    return sendProfileImage(form, options);
   },
 };

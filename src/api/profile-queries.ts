@@ -7,7 +7,7 @@ import { readSignedIn } from './signed-in-read';
 
 export const profileKey = () => [QUERY_KEYS.USER, 'profile'] as const;
 
-export const FETCH_PROFILE_FALLBACK = 'Failed to fetch profile';
+const FETCH_PROFILE_FALLBACK = 'Failed to fetch profile';
 
 /** The one profile entry, shared by the account tab, its header and the edit screen. */
 export function profileQueryOptions(enabled: boolean) {

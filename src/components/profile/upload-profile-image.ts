@@ -1,5 +1,5 @@
-import { profileApi } from '@/api/profile-api';
-import type { UploadOptions } from '@/api/profile-image-upload';
+// Only the screens that change the picture load the upload, so it stays out of `profileApi`.
+import { sendProfileImage, type UploadOptions } from '@/api/profile-image-upload';
 
 import { appendPhoto } from './photo-form-part';
 import type { PickedPhoto } from './photo-library';
@@ -19,5 +19,5 @@ export async function uploadProfileImage(photo: PickedPhoto, options?: UploadOpt
   const type = photo.mimeType || getImageMimeType(photo.uri);
   const form = new FormData();
   await appendPhoto(form, photo, name, type);
-  return profileApi.uploadImage(form, options);
+  return sendProfileImage(form, options);
 }
