@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandMark } from '@/components/auth/brand-mark';
 import { GradientButton } from '@/components/auth/gradient-button';
-import { legalHref } from '@/components/legal/legal-routes';
+import { legalHref } from '@/components/navigation/routes';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 const PILLS = ['Top Barbers', 'Instant Booking', 'Premium Salons'];

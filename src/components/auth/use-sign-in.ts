@@ -2,7 +2,7 @@ import { type Href, useLocalSearchParams, useNavigation, useRouter } from 'expo-
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { authApi, needsSecondFactor, sessionFrom, type AuthUser } from '@/api/auth-api';
-import { routeParam } from '@/components/booking/booking-routes';
+import { routeParam } from '@/components/navigation/routes';
 import { roleAllowsPath, safeReturnPath } from '@/components/navigation/role-routes';
 import { chooseTabSet, landingRouteFor } from '@/components/navigation/tab-sets';
 import { useAuthStore } from '@/state/auth-store';
