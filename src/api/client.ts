@@ -24,7 +24,7 @@ import {
   toBodyRecord,
 } from './api-error';
 import { loadHttpLibrary } from './http-library';
-import { isRecord } from './reply-record';
+import { isRecord, memberOf } from './reply-record';
 import { expireSession } from './session-expiry';
 import { SESSION_ENDING_CODES, type ApiEnvelope } from './types';
 
@@ -47,11 +47,7 @@ async function withToken(config: InternalAxiosRequestConfig) {
 
 // The check axios itself makes, without holding the library before it has loaded.
 function isAxiosError(error: unknown): error is AxiosError {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { isAxiosError?: unknown }).isAxiosError === true
-  );
+  return memberOf(error, 'isAxiosError') === true;
 }
 
 const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
