@@ -70,8 +70,9 @@ export class ApiError extends Error {
 export const DEFAULT_ERROR_MESSAGE = 'An error occurred';
 
 /** The message of a thrown `Error`, or '' when it has none (or is no `Error`). */
-export const messageOf = (error: unknown): string =>
-  error instanceof Error && typeof error.message === 'string' ? error.message : '';
+export function messageOf(error: unknown): string {
+  return error instanceof Error && typeof error.message === 'string' ? error.message : '';
+}
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;

@@ -30,7 +30,6 @@ export const notificationKeys = {
   paged: (query: NotificationQuery) => [ROOT, 'infinite', query] as const,
   unreadCount: () => [ROOT, 'unread-count'] as const,
   list: (query: NotificationQuery) => [ROOT, query] as const,
-  detail: (id: string) => [ROOT, id] as const,
 };
 
 export const NOTIFICATIONS_STALE_TIME = 30_000;
@@ -116,14 +115,6 @@ export function useNotifications(query: NotificationQuery = {}, options: ExtraLi
     staleTime: NOTIFICATIONS_STALE_TIME,
     refetchInterval: UNREAD_COUNT_POLL_INTERVAL,
     ...options,
-  });
-}
-
-export function useNotification(id: string | undefined, enabled = true) {
-  return useQuery({
-    queryKey: notificationKeys.detail(id ?? ''),
-    queryFn: async () => (await loadNotificationsService()).getNotification(id as string),
-    enabled: !!id && enabled,
   });
 }
 

@@ -6,8 +6,9 @@
 export type UnknownRecord = Record<string, unknown>;
 
 /** An object with members; null and lists are not records. */
-export const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export function isRecord(value: unknown): value is UnknownRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /**
  * The member at the end of `path`, or undefined as soon as a step is not a record:

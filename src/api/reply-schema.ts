@@ -80,17 +80,22 @@ export const optionalAmount = () =>
   member(nullable(amountLike) as Schema as GenericSchema<unknown, number | null>, null);
 
 /** A number or text kept as sent (readers parse the text), or null when missing or other. */
-export const numberOrText = () => member(nullable(union([finiteNumber, string()])), null);
+export function numberOrText() {
+  return member(nullable(union([finiteNumber, string()])), null);
+}
 
 /**
  * Like `numberOrText` for a price, rating or count, which is never below 0: a negative
  * number reads as missing. Text is kept as sent and read by `readAmount`, which does the same.
  */
-export const amountOrText = () =>
-  member(nullable(union([pipe(finiteNumber, minValue(0)), string()])), null);
+export function amountOrText() {
+  return member(nullable(union([pipe(finiteNumber, minValue(0)), string()])), null);
+}
 
 /** Text that is not blank, trimmed; anything else fails (a required member). */
-export const filledText = () => pipe(string(), trim(), nonEmpty());
+export function filledText() {
+  return pipe(string(), trim(), nonEmpty());
+}
 
 /**
  * An identifier: text only, never coerced from a number or anything else, so a

@@ -2,9 +2,9 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/config';
 
+import { readSignedIn } from './profile-queries';
 import { settingsApi } from './settings-api';
 import type { UserSettings } from './settings-types';
-import { readSignedIn } from './signed-in-read';
 
 export const settingsKey = () => [QUERY_KEYS.USER, 'settings'] as const;
 
