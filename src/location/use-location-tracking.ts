@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Coordinates } from './coordinates';
-import { followLocation, type LocationError } from './location-service';
+import { watchLocation, type LocationError } from './location-service';
 import { logDetail } from '@/logging/log-detail';
 
 export interface LocationTrackingOptions {
@@ -29,11 +29,26 @@ export function useLocationTracking({
 
   useEffect(() => {
     if (!enabled || !isTracking) return undefined;
-    return followLocation((point) => {
-      latest.current = point;
-      setCurrentLocation(point);
-      setError(null);
-    }, setError);
+    let active = true;
+    let stop: (() => void) | null = null;
+    void watchLocation(
+      (point) => {
+        if (!active) return;
+        latest.current = point;
+        setCurrentLocation(point);
+        setError(null);
+      },
+      (failure) => {
+        if (active) setError(failure);
+      },
+    ).then((stopWatching) => {
+      if (active) stop = stopWatching;
+      else stopWatching();
+    });
+    return () => {
+      active = false;
+      stop?.();
+    };
   }, [enabled, isTracking]);
 
   const hasPosition = currentLocation !== null;

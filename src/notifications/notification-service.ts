@@ -6,9 +6,12 @@ import { PUSH_PROJECT_ID } from '@/config';
 
 import { openPayloadRoute } from './notification-routing';
 import {
-  DeviceNotificationStore,
+  getStoredPushToken,
+  getStoredSettings,
+  type NotificationSettings,
   type PushPayload,
   storePushToken,
+  updateStoredSettings,
   VIBRATION_PATTERN,
 } from './notification-settings';
 import { colors } from '@/theme';
@@ -76,7 +79,7 @@ function projectId(): string | null {
 }
 
 /** The app's one contact with the phone's push and local notifications. */
-export class NotificationService extends DeviceNotificationStore {
+export class NotificationService {
   notificationListener: Subscription | null = null;
   responseListener: Subscription | null = null;
 
@@ -223,6 +226,18 @@ export class NotificationService extends DeviceNotificationStore {
   async sendTokenToServer(_token: string): Promise<void> {
     // Deliberately sends nothing: the token never leaves the device.
     console.log(`${TAG} Push token kept on the device; nothing sent to the server`);
+  }
+
+  async getSettings(): Promise<NotificationSettings> {
+    return getStoredSettings();
+  }
+
+  async updateSettings(partial: Partial<NotificationSettings>): Promise<NotificationSettings> {
+    return updateStoredSettings(partial);
+  }
+
+  async getStoredToken(): Promise<string | null> {
+    return getStoredPushToken();
   }
 
   cleanup(): void {

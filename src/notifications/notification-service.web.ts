@@ -1,6 +1,12 @@
 import type { NotificationService as NativeNotificationService } from './notification-service';
 import { openPayloadRoute } from './notification-routing';
-import { DeviceNotificationStore, type PushPayload } from './notification-settings';
+import {
+  getStoredPushToken,
+  getStoredSettings,
+  type NotificationSettings,
+  type PushPayload,
+  updateStoredSettings,
+} from './notification-settings';
 
 const TAG = '[NotificationService]';
 
@@ -10,10 +16,7 @@ type PublicShape<T> = { [K in keyof T]: T[K] };
  * Browser stand-in with the native service's shape: no push, no local notifications and no
  * badge, while the device settings are still stored so the settings screen works.
  */
-export class NotificationService
-  extends DeviceNotificationStore
-  implements PublicShape<NativeNotificationService>
-{
+export class NotificationService implements PublicShape<NativeNotificationService> {
   notificationListener: NativeNotificationService['notificationListener'] = null;
   responseListener: NativeNotificationService['responseListener'] = null;
 
@@ -64,6 +67,18 @@ export class NotificationService
   async updateBadgeCount(): Promise<void> {}
 
   async clearBadgeCount(): Promise<void> {}
+
+  async getSettings(): Promise<NotificationSettings> {
+    return getStoredSettings();
+  }
+
+  async updateSettings(partial: Partial<NotificationSettings>): Promise<NotificationSettings> {
+    return updateStoredSettings(partial);
+  }
+
+  async getStoredToken(): Promise<string | null> {
+    return getStoredPushToken();
+  }
 
   async sendTokenToServer(_token: string): Promise<void> {}
 

@@ -101,18 +101,3 @@ export async function getStoredPushToken(): Promise<string | null> {
 export async function storePushToken(token: string): Promise<void> {
   await AsyncStorage.setItem(NOTIFICATION_TOKEN_KEY, token);
 }
-
-/** What the phone's and the browser's notification services both keep on the device. */
-export class DeviceNotificationStore {
-  async getSettings(): Promise<NotificationSettings> {
-    return getStoredSettings();
-  }
-
-  async updateSettings(partial: Partial<NotificationSettings>): Promise<NotificationSettings> {
-    return updateStoredSettings(partial);
-  }
-
-  async getStoredToken(): Promise<string | null> {
-    return getStoredPushToken();
-  }
-}
