@@ -31,26 +31,6 @@ const HIDDEN_OFFSET = -140;
 const SLIDE_MS = 260;
 const useNativeDriver = Platform.OS !== 'web';
 
-/** The banner's vertical offset: it slides in on each showing, or stands in place under reduced motion. */
-function useBannerSlide(visible: boolean, reduceMotion: boolean): Animated.Value {
-  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
-  useEffect(() => {
-    if (!visible) {
-      // Parked out of sight so the next showing slides in again.
-      offset.setValue(HIDDEN_OFFSET);
-      return;
-    }
-    if (reduceMotion) {
-      offset.setValue(0);
-      return;
-    }
-    const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver });
-    slide.start();
-    return () => slide.stop();
-  }, [visible, offset, reduceMotion]);
-  return offset;
-}
-
 /** Keeps "Checking..." up long enough to read when the check answers at once. */
 const RETRY_SETTLE_MS = 450;
 
@@ -58,39 +38,6 @@ const RETRY_SETTLE_MS = 450;
  * The banner's Retry: one check at a time, and the control comes back a moment after the
  * check has answered, whatever it answered.
  */
-function useBannerRetry(onRetry: () => Promise<unknown> | void) {
-  const [retrying, setRetrying] = useState(false);
-  const retryingRef = useRef(false);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(settleTimer.current);
-    };
-  }, []);
-
-  /** `blocked` while the banner shows the connection as back: nothing to check then. */
-  const retry = async (blocked: boolean) => {
-    if (blocked || retryingRef.current) return;
-    retryingRef.current = true;
-    setRetrying(true);
-    try {
-      await onRetry();
-    } catch {
-      // A failed check leaves the state as it was; the control simply comes back.
-    }
-    if (!mounted.current) return;
-    settleTimer.current = setTimeout(() => {
-      retryingRef.current = false;
-      setRetrying(false);
-    }, RETRY_SETTLE_MS);
-  };
-
-  return { retrying, retry };
-}
 
 interface Palette {
   card: string;
@@ -127,7 +74,7 @@ interface BannerCardProps {
   retrying: boolean;
   connectionType?: string | null;
   lastChange: number;
-  onRetry: () => void;
+  onRetry: () => Promise<void> | void;
 }
 
 /** What the banner says: the offline card with its Retry, or the restored notice. */
@@ -190,19 +137,61 @@ export function ConnectivityBanner({
   const insets = useSafeAreaInsets();
   const flashing = useRestoredFlash(isOnline);
   const reduceMotion = useReducedMotion();
-  const { retrying, retry } = useBannerRetry(onRetry);
+  const [retrying, setRetrying] = useState(false);
+  const retryingRef = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
   const [cardHeight, setCardHeight] = useState(0);
 
   const visible = !isOnline || flashing;
   const restored = flashing || isOnline;
   const cover = visible && !restored && cardHeight > 0 ? TOP_GAP + cardHeight + COVER_GAP : 0;
-  const offset = useBannerSlide(visible, reduceMotion);
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+
+  useEffect(() => {
+    if (!visible) {
+      // Parked out of sight so the next showing slides in again.
+      offset.setValue(HIDDEN_OFFSET);
+      return;
+    }
+    if (reduceMotion) {
+      offset.setValue(0);
+      return;
+    }
+    const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver });
+    slide.start();
+    return () => slide.stop();
+  }, [visible, offset, reduceMotion]);
 
   useEffect(() => {
     onCoverChange?.(cover);
   }, [cover, onCoverChange]);
 
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(settleTimer.current);
+    };
+  }, []);
+
   if (!visible) return null;
+
+  const handleRetry = async () => {
+    if (isOnline || flashing || retryingRef.current) return;
+    retryingRef.current = true;
+    setRetrying(true);
+    try {
+      await onRetry();
+    } catch {
+      // A failed check leaves the state as it was; the control simply comes back.
+    }
+    if (!mounted.current) return;
+    settleTimer.current = setTimeout(() => {
+      retryingRef.current = false;
+      setRetrying(false);
+    }, RETRY_SETTLE_MS);
+  };
 
   return (
     <Animated.View
@@ -226,7 +215,7 @@ export function ConnectivityBanner({
         retrying={retrying}
         connectionType={connectionType}
         lastChange={lastChange}
-        onRetry={() => void retry(isOnline || flashing)}
+        onRetry={handleRetry}
       />
     </Animated.View>
   );
