@@ -1,6 +1,7 @@
 import {
   createContext,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -42,27 +43,6 @@ async function syncBadgeCount(count: number): Promise<void> {
     await notificationService.setBadgeCount(count);
   } catch (error) {
     console.error(`${TAG} Failed to sync badge count:`, logDetail(error));
-  }
-}
-
-async function scheduleLocalNotification(
-  title: string,
-  body: string,
-  data: PushPayload,
-): Promise<string> {
-  try {
-    return await notificationService.scheduleLocalNotification(title, body, data);
-  } catch (error) {
-    console.error(`${TAG} Failed to schedule notification:`, logDetail(error));
-    return '';
-  }
-}
-
-async function clearBadge(): Promise<void> {
-  try {
-    await notificationService.clearBadgeCount();
-  } catch (error) {
-    console.error(`${TAG} Failed to clear badge:`, logDetail(error));
   }
 }
 
@@ -126,33 +106,65 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
     return () => subscription.remove();
   }, []);
 
-  // Made once: they use only the state setters, which never change.
-  const [actions] = useState(() => ({
-    updateSettings: async (partial: Partial<NotificationSettings>) => {
+  const updateSettings = useCallback(async (partial: Partial<NotificationSettings>) => {
+    try {
+      setSettings(await notificationService.updateSettings(partial));
+    } catch (error) {
+      console.error(`${TAG} Failed to update settings:`, logDetail(error));
+      throw error;
+    }
+  }, []);
+
+  const requestPermissions = useCallback(async () => {
+    try {
+      const granted = await notificationService.requestPermissions();
+      if (granted) setPushToken(await notificationService.registerForPushNotifications());
+      return granted;
+    } catch (error) {
+      console.error(`${TAG} Failed to request permissions:`, logDetail(error));
+      return false;
+    }
+  }, []);
+
+  const scheduleLocalNotification = useCallback(
+    async (title: string, body: string, data: PushPayload) => {
       try {
-        setSettings(await notificationService.updateSettings(partial));
+        return await notificationService.scheduleLocalNotification(title, body, data);
       } catch (error) {
-        console.error(`${TAG} Failed to update settings:`, logDetail(error));
-        throw error;
+        console.error(`${TAG} Failed to schedule notification:`, logDetail(error));
+        return '';
       }
     },
-    requestPermissions: async () => {
-      try {
-        const granted = await notificationService.requestPermissions();
-        if (granted) setPushToken(await notificationService.registerForPushNotifications());
-        return granted;
-      } catch (error) {
-        console.error(`${TAG} Failed to request permissions:`, logDetail(error));
-        return false;
-      }
-    },
-    scheduleLocalNotification,
-    clearBadge,
-  }));
+    [],
+  );
+
+  const clearBadge = useCallback(async () => {
+    try {
+      await notificationService.clearBadgeCount();
+    } catch (error) {
+      console.error(`${TAG} Failed to clear badge:`, logDetail(error));
+    }
+  }, []);
 
   const value = useMemo<NotificationContextValue>(
-    () => ({ isInitialized, pushToken, settings, ...actions }),
-    [isInitialized, pushToken, settings, actions],
+    () => ({
+      isInitialized,
+      pushToken,
+      settings,
+      updateSettings,
+      requestPermissions,
+      scheduleLocalNotification,
+      clearBadge,
+    }),
+    [
+      isInitialized,
+      pushToken,
+      settings,
+      updateSettings,
+      requestPermissions,
+      scheduleLocalNotification,
+      clearBadge,
+    ],
   );
 
   return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
