@@ -1,7 +1,7 @@
-import { Ionicons } from '@/components/ui/icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Ionicons } from '@/components/ui/icon';
 import type { IconName } from '@/components/ui/input';
 import { colors, fontSizes, spacing } from '@/theme';
 

@@ -1,11 +1,11 @@
-import { Ionicons } from '@/components/ui/icon';
 import { type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { describedBy } from '@/components/ui/control-state';
 import { FieldError, useFieldErrorId } from '@/components/ui/field-error';
-import type { IconName } from '@/components/ui/input';
 import { fieldTextStyle } from '@/components/ui/field-text-style';
+import { Ionicons } from '@/components/ui/icon';
+import type { IconName } from '@/components/ui/input';
 import { colors, fontSizes, radii } from '@/theme';
 
 interface SignInFieldProps extends Omit<TextInputProps, 'style'> {

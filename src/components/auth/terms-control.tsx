@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/ui/icon';
 import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlState, spaceToggles } from '@/components/ui/control-state';
 import { FieldError } from '@/components/ui/field-error';
+import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, MIN_TOUCH_TARGET, spacing } from '@/theme';
 
 interface TermsControlProps {

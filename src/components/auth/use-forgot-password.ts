@@ -4,10 +4,10 @@ import { type InferOutput, object } from 'valibot';
 import { authApi } from '@/api/auth-api';
 import { useFormLibrary } from '@/components/forms/form-library';
 import { useSingleFlight } from '@/components/ui/use-single-flight';
+import { logDetail } from '@/logging/log-detail';
 
 import { wellFormedEmail } from './email-schema';
 import { failureMessage } from './failure-routing';
-import { logDetail } from '@/logging/log-detail';
 
 // Judged as typed: an address with a surrounding space is refused, not trimmed.
 const forgotPasswordSchema = object({ email: wellFormedEmail });

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/ui/icon';
 import { type ComponentProps, type Ref, useState } from 'react';
 import {
   Pressable,
@@ -11,6 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import { describedBy } from './control-state';
