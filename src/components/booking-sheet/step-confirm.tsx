@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { BookingType } from '@/api/booking-types';
-import { signInFromHere } from '@/components/auth/sign-in-return';
+import { signInFromHere } from '@/components/navigation/sign-in-return';
 import { Button } from '@/components/ui/button';
 import { controlState } from '@/components/ui/control-state';
 import { Heading } from '@/components/ui/heading';

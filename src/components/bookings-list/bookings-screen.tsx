@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { customerBookingsOptions } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
 import { readStateOf } from '@/api/network-failure';
-import { signInFromHere } from '@/components/auth/sign-in-return';
+import { signInFromHere } from '@/components/navigation/sign-in-return';
 import { bookingDetailsHref } from '@/components/booking/booking-routes';
 import { useRefetchOnReturn } from '@/components/navigation/use-refetch-on-return';
 import { FiguresUnavailable } from '@/components/ui/figures';

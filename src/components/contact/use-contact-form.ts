@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { Resolver } from 'react-hook-form';
 
-import { signInFromHere } from '@/components/auth/sign-in-return';
+import { signInFromHere } from '@/components/navigation/sign-in-return';
 import { useFormLibrary } from '@/components/forms/form-library';
 import { showAlert } from '@/components/ui/show-alert';
 import { useAuthStore } from '@/state/auth-store';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FavoriteEntry } from '@/api/barber-types';
 import { favoritesListOptions } from '@/api/favorite-queries';
 import { isFirstLoad } from '@/api/network-failure';
-import { signInFromHere } from '@/components/auth/sign-in-return';
+import { signInFromHere } from '@/components/navigation/sign-in-return';
 import { barberProfileRoute } from '@/components/barbers/barber-routes';
 import { useRefetchOnReturn } from '@/components/navigation/use-refetch-on-return';
 import { Button } from '@/components/ui/button';
