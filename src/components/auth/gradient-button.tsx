@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Ionicons } from '@/components/ui/icon';
-import type { IconName } from '@/components/ui/input';
+import type { IconName } from '@/components/ui/icon';
 import { colors, fontSizes, spacing } from '@/theme';
 
 interface GradientButtonProps {

@@ -5,7 +5,7 @@ import { describedBy } from '@/components/ui/control-state';
 import { FieldError, useFieldErrorId } from '@/components/ui/field-error';
 import { fieldTextStyle } from '@/components/ui/field-text-style';
 import { Ionicons } from '@/components/ui/icon';
-import type { IconName } from '@/components/ui/input';
+import type { IconName } from '@/components/ui/icon';
 import { colors, fontSizes, radii } from '@/theme';
 
 interface SignInFieldProps extends Omit<TextInputProps, 'style'> {

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { routeParam } from '@/components/booking/booking-routes';
 import { roleAllowsPath, safeReturnPath } from '@/components/navigation/role-routes';
+import { LOGIN_REASON_EXPIRED, settleSignInReturn } from '@/components/navigation/sign-in-return';
 import { chooseTabSet, landingRouteFor } from '@/components/navigation/tab-sets';
 import { useAuthStore } from '@/state/auth-store';
 import type { UserRole } from '@/state/auth-types';
 
 import { isAppRole, sessionRole } from './session-role';
-import { LOGIN_REASON_EXPIRED, settleSignInReturn } from '@/components/navigation/sign-in-return';
 
 /** The address to return to for a role, or null when it has none or the role may not open it. */
 export function returnTargetFor(role: string | null | undefined, returnTo: unknown): string | null {

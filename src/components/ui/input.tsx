@@ -1,4 +1,4 @@
-import { type ComponentProps, type Ref, useState } from 'react';
+import { type Ref, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,14 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Ionicons } from '@/components/ui/icon';
+import { type IconName, Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import { describedBy } from './control-state';
 import { FieldError, useFieldErrorId } from './field-error';
 import { fieldTextStyle } from './field-text-style';
-
-export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
   label?: string;
