@@ -55,5 +55,6 @@ const styles = StyleSheet.create({
   outlinedText: { color: colors.primary, fontSize: fontSizes.md, fontWeight: '700' },
   pressed: { opacity: 0.85 },
   guest: { alignItems: 'center', paddingVertical: spacing.sm },
-  guestText: { color: colors.textMuted, fontSize: fontSizes.bodyLarge, fontWeight: '600' },
+  // Dark enough to read over the last slide's blue as well as on white.
+  guestText: { color: colors.textSecondary, fontSize: fontSizes.bodyLarge, fontWeight: '600' },
 });
