@@ -5,7 +5,6 @@ import {
   Animated,
   Platform,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,7 +17,6 @@ import {
   barberServicesOptions,
 } from '@/api/barber-queries';
 import type { BarberProfile, BarberService } from '@/api/barber-types';
-import { LoginPrompt } from '@/components/discovery/login-prompt';
 import { bookingSheetRoute, isRouteId } from '@/components/barbers/barber-routes';
 import { Button } from '@/components/ui/button';
 import { LoadStateScreen, queryLoadState } from '@/components/ui/load-state-screen';
@@ -26,7 +24,7 @@ import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { goBackOr } from '@/components/navigation/go-back';
 import { useAskForPositionOnce, useGeolocation } from '@/location/use-geolocation';
 import { useAuthStore } from '@/state/auth-store';
-import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { BarberHoursTab } from './barber-hours-tab';
 import { BarberLocationTab } from './barber-location-tab';
@@ -34,7 +32,7 @@ import { BarberOverviewTab } from './barber-overview-tab';
 import { BarberPortfolioTab } from './barber-portfolio-tab';
 import { BarberServicesTab } from './barber-services-tab';
 import { ProfileHeader, ProfileTopButtons } from './profile-header';
-import { ProfileStats } from './profile-stats';
+import { CompactNameBar, FavoritePrompt, ProfileIdentityCard } from './profile-identity';
 import {
   distanceToSalon,
   formatAddress,
@@ -43,21 +41,10 @@ import {
   profileName,
 } from './profile-text';
 import { BADGES_GONE_AT, scrollEffects } from './scroll-effects';
-import { getStatusBadgeDetails } from './status-badge';
 import { TabNavigation, type ProfileTab } from './tab-navigation';
 import { useProfileFavorite } from './use-profile-favorite';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
-
-function StatusBadge({ status }: { status: string }) {
-  const badge = getStatusBadgeDetails(status);
-  return (
-    <View style={[styles.status, { backgroundColor: badge.bgColor }]} testID="status-badge">
-      <View style={[styles.statusDot, { backgroundColor: badge.dotColor }]} />
-      <Text style={[styles.statusText, { color: badge.textColor }]}>{badge.text}</Text>
-    </View>
-  );
-}
 
 /** One barber's public profile with its five tabs and the way into booking. */
 export function BarberProfileScreen() {
@@ -151,25 +138,7 @@ export function BarberProfileScreen() {
           locating={geolocation.loading}
           onLocate={() => void geolocation.requestLocation()}
         />
-        <Animated.View
-          style={[
-            styles.card,
-            { opacity: effects.cardOpacity, transform: [{ translateY: effects.cardShift }] },
-          ]}
-        >
-          <View style={styles.cardTop}>
-            <View style={styles.nameBlock}>
-              <Text accessibilityRole="header" style={styles.name}>
-                {name}
-              </Text>
-              {barber.experience ? (
-                <Text style={styles.experience}>{`${barber.experience} years experience`}</Text>
-              ) : null}
-            </View>
-            {barber.currentStatus ? <StatusBadge status={barber.currentStatus} /> : null}
-          </View>
-          <ProfileStats barber={barber} />
-        </Animated.View>
+        <ProfileIdentityCard barber={barber} name={name} effects={effects} />
         <TabNavigation activeTab={activeTab} onTabChange={setActiveTab} />
         <ActiveTab
           tab={activeTab}
@@ -181,29 +150,16 @@ export function BarberProfileScreen() {
         />
       </Animated.ScrollView>
 
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.compactBar, { top: insets.top + spacing.sm, opacity: effects.barOpacity }]}
-        testID="compact-bar"
-      >
-        <Text style={styles.compactName} numberOfLines={1}>
-          {name}
-        </Text>
-      </Animated.View>
+      <CompactNameBar name={name} top={insets.top + spacing.sm} opacity={effects.barOpacity} />
 
       <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.md }]}>
         <Button title="Book Now" size="lg" fullWidth onPress={handleBookingPress} />
       </View>
 
-      <LoginPrompt
+      <FavoritePrompt
         visible={promptVisible}
-        onClose={() => setPromptVisible(false)}
-        // Hidden first, so the dialog is gone when the user comes back to this screen.
-        onLeave={() => setPromptVisible(false)}
-        title="Login to Add Favorite"
-        message="Sign in to save your favorite barbers and access them anytime"
-        icon="heart-outline"
-        afterSignIn={{ kind: 'add-favorite', barberProfileId: barber.id }}
+        barberProfileId={barber.id}
+        onHide={() => setPromptVisible(false)}
       />
     </View>
   );
@@ -254,49 +210,6 @@ function ActiveTab({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
-  card: {
-    marginTop: -32,
-    marginHorizontal: spacing.lg,
-    marginBottom: spacing.lg,
-    padding: spacing.lg,
-    borderRadius: radii.card,
-    backgroundColor: colors.surface,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 4,
-  },
-  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  nameBlock: { flex: 1 },
-  name: { fontSize: fontSizes.xxl, fontWeight: fontWeights.heavy, color: colors.text },
-  experience: { marginTop: spacing.xs, fontSize: fontSizes.body, color: colors.textMuted },
-  status: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: spacing.md,
-    paddingVertical: 6,
-    borderRadius: radii.pill,
-  },
-  statusDot: { width: 8, height: 8, borderRadius: 4 },
-  statusText: { fontSize: fontSizes.sm, fontWeight: fontWeights.bold },
-  compactBar: {
-    position: 'absolute',
-    left: spacing.lg + MIN_TOUCH_TARGET + spacing.sm,
-    right: spacing.lg + MIN_TOUCH_TARGET + spacing.sm,
-    height: MIN_TOUCH_TARGET,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.md,
-    borderRadius: radii.pill,
-    backgroundColor: colors.headerBar,
-  },
-  compactName: {
-    fontSize: fontSizes.md,
-    fontWeight: fontWeights.bold,
-    color: colors.textOnPrimary,
-    textAlign: 'center',
-  },
   footer: {
     position: 'absolute',
     left: 0,

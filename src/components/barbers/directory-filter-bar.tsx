@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FilterChip } from '@/components/services/filter-chip';
-import { controlState } from '@/components/ui/control-state';
+import { FilterChip } from '@/components/ui/chip';
+import { Choice } from '@/components/ui/choice';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import type { DirectoryFilters, DirectoryLocation, DirectorySort } from './directory-filter';
@@ -121,18 +121,18 @@ export function DirectoryFilterBar({
           {RADIUS_CHOICES.map((km) => {
             const active = filters.radiusKm === km;
             return (
-              <Pressable
+              <Choice
                 key={km}
-                accessibilityRole="radio"
-                accessibilityLabel={`${km} km`}
-                {...controlState({ checked: active })}
+                role="radio"
+                label={`${km} km`}
+                selected={active}
                 onPress={() => onChange({ radiusKm: km })}
                 style={[styles.radius, active && styles.radiusActive]}
               >
                 <Text style={[styles.radiusText, active && styles.radiusTextActive]}>
                   {String(km)}
                 </Text>
-              </Pressable>
+              </Choice>
             );
           })}
         </View>

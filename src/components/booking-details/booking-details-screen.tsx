@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bookingDetailsOptions } from '@/api/booking-queries';
 import { ownReviewOptions } from '@/api/review-queries';
-import { ScreenHeader } from '@/components/booking/screen-header';
+import { ScreenHeader } from '@/components/ui/screen-header';
 import { LoginPrompt } from '@/components/discovery/login-prompt';
 import { LoadStateScreen, queryLoadState } from '@/components/ui/load-state-screen';
 import { isRatingSet } from '@/components/review/review-rules';

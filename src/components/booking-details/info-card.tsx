@@ -6,7 +6,7 @@ import { longScheduledDate } from '@/components/booking/schedule-date';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { colors, fontSizes, spacing } from '@/theme';
 
-import { Card, cardStyles } from './card';
+import { Card, cardStyles } from '@/components/ui/card';
 import { type DetailsView, placeLine } from './details-view';
 
 function Row({ icon, label, children }: { icon: IconName; label: string; children: ReactNode }) {

@@ -4,7 +4,7 @@ import type { Booking } from '@/api/booking-types';
 import { amountText } from '@/components/booking/amounts';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
-import { Card } from './card';
+import { Card } from '@/components/ui/card';
 
 function Line({ label, value, total }: { label: string; value: string; total?: boolean }) {
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { readAs } from '@/components/ui/read-as';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
-import { Card } from './card';
+import { Card } from '@/components/ui/card';
 import { currentStep, PROGRESS_STEPS } from './details-view';
 
 export function ProgressCard({ status }: { status: string }) {

@@ -1,15 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Booking } from '@/api/booking-types';
+import { Card } from '@/components/ui/card';
 import { Heading } from '@/components/ui/heading';
 import { Ionicons } from '@/components/ui/icon';
-import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import { reasonText } from './details-view';
 
 export function ReasonCard({ booking }: { booking: Booking }) {
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.title}>
         <Ionicons name="information-circle" size={20} color={colors.danger} />
         <Heading level={2} style={styles.titleText}>
@@ -17,17 +18,12 @@ export function ReasonCard({ booking }: { booking: Booking }) {
         </Heading>
       </View>
       <Text style={styles.text}>{reasonText(booking)}</Text>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.dangerSoft,
-    borderRadius: radii.lg,
-    padding: spacing.lg,
-    gap: spacing.sm,
-  },
+  card: { backgroundColor: colors.dangerSoft, borderWidth: 0, gap: spacing.sm },
   title: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   titleText: { fontSize: fontSizes.md, fontWeight: fontWeights.bold, color: colors.dangerDeep },
   text: { fontSize: fontSizes.body, color: colors.dangerDark },

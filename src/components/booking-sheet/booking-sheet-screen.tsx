@@ -16,8 +16,8 @@ import { isFirstLoad } from '@/api/network-failure';
 import { ScreenState } from '@/components/booking/screen-state';
 import { focusModule } from '@/components/navigation/focus-module';
 import { Button } from '@/components/ui/button';
-import { Ionicons } from '@/components/ui/icon';
 import { pageCovered } from '@/components/ui/page-cover';
+import { CloseButton } from '@/components/ui/screen-header';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import { SheetProgress } from './sheet-progress';
@@ -83,15 +83,7 @@ export function BookingSheetScreen({ barberId, serviceId }: Props) {
                 {`Step ${step} of 3 • ${texts.label} - ${texts.description}`}
               </Text>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-              onPress={closeSheet}
-              style={styles.close}
-            >
-              <Ionicons name="close" size={24} color={colors.textStrong} />
-            </Pressable>
+            <CloseButton onPress={closeSheet} style={styles.close} />
           </View>
           <SheetProgress step={step} />
           <ScrollView

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { BookingType } from '@/api/booking-types';
 import { signInFromHere } from '@/components/navigation/sign-in-return';
 import { Button } from '@/components/ui/button';
-import { controlState } from '@/components/ui/control-state';
-import { Heading } from '@/components/ui/heading';
+import { Card } from '@/components/ui/card';
+import { Choice } from '@/components/ui/choice';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 import { offersHomeVisit, offersSalon, summaryTotal } from './sheet-rules';
@@ -38,6 +38,32 @@ function Field({ label, multiline, onSubmitEditing, ...props }: FieldProps) {
   );
 }
 
+interface GuestField {
+  label: string;
+  placeholder: string;
+  keyboardType?: FieldProps['keyboardType'];
+  value: 'guestName' | 'guestEmail' | 'guestPhone';
+  set: 'setGuestName' | 'setGuestEmail' | 'setGuestPhone';
+}
+
+const GUEST_FIELDS: readonly GuestField[] = [
+  { label: 'Full name', placeholder: 'Full name *', value: 'guestName', set: 'setGuestName' },
+  {
+    label: 'Email',
+    placeholder: 'Email *',
+    keyboardType: 'email-address',
+    value: 'guestEmail',
+    set: 'setGuestEmail',
+  },
+  {
+    label: 'Phone number',
+    placeholder: 'Phone number *',
+    keyboardType: 'phone-pad',
+    value: 'guestPhone',
+    set: 'setGuestPhone',
+  },
+];
+
 function PlaceChoice({
   sheet,
   type,
@@ -49,15 +75,15 @@ function PlaceChoice({
 }) {
   const selected = sheet.values.bookingType === type;
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      {...controlState({ checked: selected })}
+    <Choice
+      role="radio"
+      label={label}
+      selected={selected}
       onPress={() => sheet.setBookingType(type)}
       style={[sheetStyles.option, styles.choice, selected && sheetStyles.optionSelected]}
     >
       <Text style={[styles.choiceText, selected && styles.choiceTextSelected]}>{label}</Text>
-    </Pressable>
+    </Choice>
   );
 }
 
@@ -70,41 +96,26 @@ export function StepConfirm({ sheet }: { sheet: BookingSheet }) {
     if (sheet.canConfirm) sheet.submitBooking();
   };
   return (
-    <View style={sheetStyles.card}>
+    <Card bare>
       <View>
         <Text style={sheetStyles.label}>Selected schedule</Text>
         <Text style={sheetStyles.muted}>{`${dateText} at ${time ?? '-'}`}</Text>
       </View>
 
       {!sheet.isAuthenticated ? (
-        <View style={styles.group}>
-          <Heading level={2} style={sheetStyles.cardTitle}>
-            Your information
-          </Heading>
-          <Field
-            label="Full name"
-            placeholder="Full name *"
-            value={sheet.values.guestName}
-            onChangeText={sheet.setGuestName}
-            editable={editable}
-          />
-          <Field
-            label="Email"
-            placeholder="Email *"
-            keyboardType="email-address"
-            value={sheet.values.guestEmail}
-            onChangeText={sheet.setGuestEmail}
-            editable={editable}
-          />
-          <Field
-            label="Phone number"
-            placeholder="Phone number *"
-            keyboardType="phone-pad"
-            value={sheet.values.guestPhone}
-            onChangeText={sheet.setGuestPhone}
-            onSubmitEditing={submit}
-            editable={editable}
-          />
+        <Card bare title="Your information" style={styles.group}>
+          {GUEST_FIELDS.map((field, index) => (
+            <Field
+              key={field.value}
+              label={field.label}
+              placeholder={field.placeholder}
+              keyboardType={field.keyboardType}
+              value={sheet.values[field.value]}
+              onChangeText={sheet[field.set]}
+              onSubmitEditing={index === GUEST_FIELDS.length - 1 ? submit : undefined}
+              editable={editable}
+            />
+          ))}
           <Button
             title="Sign In Instead"
             variant="outline"
@@ -112,13 +123,10 @@ export function StepConfirm({ sheet }: { sheet: BookingSheet }) {
             onPress={() => signInFromHere()}
             style={styles.signIn}
           />
-        </View>
+        </Card>
       ) : null}
 
-      <View style={styles.group}>
-        <Heading level={2} style={sheetStyles.cardTitle}>
-          Location
-        </Heading>
+      <Card bare title="Location" style={styles.group}>
         <View style={styles.choices} accessibilityRole="radiogroup">
           {offersSalon(loc) ? <PlaceChoice sheet={sheet} type="salon" label="Salon" /> : null}
           {offersHomeVisit(loc) ? (
@@ -143,7 +151,7 @@ export function StepConfirm({ sheet }: { sheet: BookingSheet }) {
           multiline
           editable={editable}
         />
-      </View>
+      </Card>
 
       <View style={styles.summary} role="group" aria-label="Booking summary">
         <Text style={styles.summaryLine}>{`Service: ${service?.name ?? '-'}`}</Text>
@@ -151,7 +159,7 @@ export function StepConfirm({ sheet }: { sheet: BookingSheet }) {
         <Text style={styles.summaryLine}>{`Time: ${time ?? '-'}`}</Text>
         <Text style={[styles.summaryLine, styles.total]}>{`Total: ${summaryTotal(service)}`}</Text>
       </View>
-    </View>
+    </Card>
   );
 }
 

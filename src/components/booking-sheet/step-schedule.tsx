@@ -1,8 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { isFirstLoad } from '@/api/network-failure';
-import { controlState } from '@/components/ui/control-state';
-import { Heading } from '@/components/ui/heading';
+import { Card } from '@/components/ui/card';
+import { Choice } from '@/components/ui/choice';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import { DateField } from './date-field';
@@ -19,10 +19,7 @@ export function StepSchedule({ sheet }: { sheet: BookingSheet }) {
   const { service, date, time } = sheet.values;
   const today = startOfToday();
   return (
-    <View style={sheetStyles.card}>
-      <Heading level={2} style={sheetStyles.cardTitle}>
-        Select date and time
-      </Heading>
+    <Card bare title="Select date and time">
       <View>
         <Text style={sheetStyles.label}>Selected service</Text>
         <Text style={sheetStyles.muted}>
@@ -54,11 +51,11 @@ export function StepSchedule({ sheet }: { sheet: BookingSheet }) {
               {sheet.kept.map((slot) => {
                 const selected = slot.start === time;
                 return (
-                  <Pressable
+                  <Choice
                     key={slot.start}
-                    accessibilityRole="radio"
-                    accessibilityLabel={slot.start}
-                    {...controlState({ checked: selected })}
+                    role="radio"
+                    label={slot.start}
+                    selected={selected}
                     onPress={() => sheet.pickTime(slot.start)}
                     style={[
                       sheetStyles.option,
@@ -69,14 +66,14 @@ export function StepSchedule({ sheet }: { sheet: BookingSheet }) {
                     <Text style={[styles.slotText, selected && styles.slotTextSelected]}>
                       {slot.start}
                     </Text>
-                  </Pressable>
+                  </Choice>
                 );
               })}
             </View>
           )}
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 

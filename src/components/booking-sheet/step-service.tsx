@@ -1,8 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { isFirstLoad } from '@/api/network-failure';
-import { controlState } from '@/components/ui/control-state';
-import { Heading } from '@/components/ui/heading';
+import { Card } from '@/components/ui/card';
+import { Choice } from '@/components/ui/choice';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import { servicePriceText } from './sheet-rules';
@@ -13,10 +13,7 @@ export function StepService({ sheet }: { sheet: BookingSheet }) {
   const list = sheet.services.data ?? [];
   const selectedId = sheet.values.service?.id;
   return (
-    <View style={sheetStyles.card}>
-      <Heading level={2} style={sheetStyles.cardTitle}>
-        Choose a service
-      </Heading>
+    <Card bare title="Choose a service">
       {isFirstLoad(sheet.services) ? (
         <ActivityIndicator color={colors.primary} accessibilityLabel="Loading services" />
       ) : list.length === 0 ? (
@@ -30,11 +27,11 @@ export function StepService({ sheet }: { sheet: BookingSheet }) {
         list.map((service) => {
           const selected = service.id === selectedId;
           return (
-            <Pressable
+            <Choice
               key={service.id}
-              accessibilityRole="radio"
-              accessibilityLabel={service.name}
-              {...controlState({ checked: selected })}
+              role="radio"
+              label={service.name}
+              selected={selected}
               onPress={() => sheet.selectService(service)}
               style={[sheetStyles.option, styles.row, selected && sheetStyles.optionSelected]}
             >
@@ -43,11 +40,11 @@ export function StepService({ sheet }: { sheet: BookingSheet }) {
                 <Text style={sheetStyles.muted}>{`${service.duration ?? 0} min`}</Text>
               </View>
               <Text style={styles.price}>{servicePriceText(service)}</Text>
-            </Pressable>
+            </Choice>
           );
         })
       )}
-    </View>
+    </Card>
   );
 }
 

@@ -18,7 +18,7 @@ import { isSafeSegment } from '@/api/path';
 import { signInFromHere } from '@/components/navigation/sign-in-return';
 import { bookingDetailsHref } from '@/components/booking/booking-routes';
 import { placeLine } from '@/components/booking/place-line';
-import { ScreenHeader } from '@/components/booking/screen-header';
+import { ScreenHeader } from '@/components/ui/screen-header';
 import { AppointmentTrackingMap } from '@/components/maps/appointment-tracking-map';
 import { goBackOr } from '@/components/navigation/go-back';
 import { Ionicons } from '@/components/ui/icon';

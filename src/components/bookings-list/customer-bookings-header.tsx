@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { controlState } from '@/components/ui/control-state';
 import { figureText } from '@/components/ui/figures';
 import { Heading } from '@/components/ui/heading';
 import { Ionicons } from '@/components/ui/icon';
 import { readAs } from '@/components/ui/read-as';
+import { SegmentedTabs } from '@/components/ui/segmented-tabs';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import type { CustomerBookings } from './customer-bookings';
@@ -82,25 +82,7 @@ export function CustomerBookingsHeader({
         ))}
       </View>
 
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map((entry) => {
-          const selected = entry.key === tab;
-          return (
-            <Pressable
-              key={entry.key}
-              accessibilityRole="tab"
-              accessibilityLabel={entry.label}
-              {...controlState({ selected })}
-              onPress={() => onSelectTab(entry.key)}
-              style={[styles.tab, selected && styles.tabSelected]}
-            >
-              <Text style={[styles.tabText, selected && styles.tabTextSelected]}>
-                {entry.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <SegmentedTabs tabs={tabs} selected={tab} onSelect={onSelectTab} look="segments" />
 
       <View style={styles.sectionRow}>
         <Heading level={2} style={styles.sectionTitle}>
@@ -166,27 +148,6 @@ const styles = StyleSheet.create({
     color: colors.primaryDeep,
   },
   counterLabel: { fontSize: fontSizes.caption, color: colors.textSecondary },
-  tabs: {
-    flexDirection: 'row',
-    padding: spacing.xs,
-    borderRadius: radii.lg,
-    backgroundColor: colors.surfaceSubtle,
-    gap: spacing.xs,
-  },
-  tab: {
-    flex: 1,
-    minHeight: MIN_TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radii.md,
-  },
-  tabSelected: { backgroundColor: colors.surface },
-  tabText: {
-    fontSize: fontSizes.body,
-    fontWeight: fontWeights.semibold,
-    color: colors.textSecondary,
-  },
-  tabTextSelected: { color: colors.primary },
   sectionRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   sectionTitle: {
     flex: 1,

@@ -84,7 +84,7 @@ export function EditProfileScreen() {
         keyboardShouldPersistTaps="handled"
         stickyHeaderIndices={[1]}
       >
-        <ScreenHeader title="Edit Profile" onBack={goBack} />
+        <ScreenHeader title="Edit Profile" onBack={goBack} divider={false} />
         <EditProfileTabs active={tab} onChange={setTab} />
         <View style={styles.content}>
           {/* Keyed by tab: a card left is dropped with its unsaved values. */}

@@ -1,14 +1,15 @@
 import { router } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Card } from '@/components/ui/card';
 import { Heading } from '@/components/ui/heading';
 import { IconButton } from '@/components/ui/icon-button';
 import { Ionicons } from '@/components/ui/icon';
-import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 export function ContactSupportCard() {
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <Ionicons name="chatbubble-ellipses" size={32} color={colors.primary} />
       <Heading level={2} style={styles.title}>
         Still need help?
@@ -17,7 +18,7 @@ export function ContactSupportCard() {
         Can&apos;t find what you&apos;re looking for? Our support team is here to help.
       </Text>
       <IconButton title="Contact Support" icon="mail" onPress={() => router.push('/contact')} />
-    </View>
+    </Card>
   );
 }
 
@@ -26,9 +27,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.sm,
     padding: spacing.xl,
-    borderRadius: radii.lg,
     backgroundColor: colors.primarySoft,
-    borderWidth: 1,
     borderColor: colors.primaryBorder,
   },
   title: { fontSize: fontSizes.lg, fontWeight: fontWeights.bold, color: colors.text },

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Card } from '@/components/ui/card';
 import { Ionicons } from '@/components/ui/icon';
-import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
+import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, spacing } from '@/theme';
 
 import type { FaqEntry } from './faq-entries';
 
@@ -14,7 +15,7 @@ interface Props {
 /** A question whose head opens and closes its answer. */
 export function FaqItem({ entry, open, onToggle }: Props) {
   return (
-    <View style={styles.card} testID={`faq-${entry.id}`}>
+    <Card style={styles.card} testID={`faq-${entry.id}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={entry.question}
@@ -27,18 +28,12 @@ export function FaqItem({ entry, open, onToggle }: Props) {
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.textMuted} />
       </Pressable>
       {open ? <Text style={styles.answer}>{entry.answer}</Text> : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    overflow: 'hidden',
-  },
+  card: { padding: 0, gap: 0, overflow: 'hidden' },
   head: {
     minHeight: MIN_TOUCH_TARGET + spacing.sm,
     flexDirection: 'row',

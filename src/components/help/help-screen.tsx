@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/components/navigation/go-back';
+import { Card } from '@/components/ui/card';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Ionicons } from '@/components/ui/icon';
-import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import { CategoryChips } from './category-chips';
 import { ContactSupportCard } from './contact-support-card';
@@ -30,19 +31,19 @@ export function HelpScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <ScreenHeader title="Help & FAQ" onBack={goBack} divider />
+      <ScreenHeader title="Help & FAQ" onBack={goBack} />
 
       <ScrollView
         testID="help-content"
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}
       >
-        <View style={styles.intro}>
+        <Card style={styles.intro}>
           <Ionicons name="help-circle" size={40} color={colors.primary} />
           <Text style={styles.introTitle}>How can we help you?</Text>
           <Text style={styles.introText}>
             Find answers to frequently asked questions about Kinzora Vazozo
           </Text>
-        </View>
+        </Card>
 
         <CategoryChips categories={CHIPS} selected={category} onSelect={setCategory} />
 
@@ -70,10 +71,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.sm,
     padding: spacing.xl,
-    borderRadius: radii.lg,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
   },
   introTitle: { fontSize: fontSizes.lg, fontWeight: fontWeights.bold, color: colors.text },
   introText: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center' },

@@ -22,7 +22,7 @@ export function TermsPrivacyScreen({ initial = 'terms' }: { initial?: LegalTab }
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <ScreenHeader title="Legal" onBack={goBack} />
+      <ScreenHeader title="Legal" onBack={goBack} divider={false} />
       <DocumentTabs selected={tab} onSelect={setTab} />
       <ScrollView
         // A new document starts at its top.

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/components/navigation/go-back';
-import { BackButton } from '@/components/ui/back-button';
+import { ScreenHeader } from '@/components/ui/screen-header';
 
 import { NotificationStatusCard } from './notification-status-card';
 import { MASTER_ROW, PREFERENCE_ROWS, TYPE_ROWS } from './setting-rows';
@@ -34,15 +34,11 @@ export function NotificationSettingsScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <BackButton onPress={goBack} />
-        <View style={styles.headerText}>
-          <Text accessibilityRole="header" style={styles.headerTitle}>
-            Notification Settings
-          </Text>
-          <Text style={styles.headerSubtitle}>Control alerts and delivery preferences</Text>
-        </View>
-      </View>
+      <ScreenHeader
+        title="Notification Settings"
+        subtitle="Control alerts and delivery preferences"
+        onBack={goBack}
+      />
 
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
         <NotificationStatusCard
@@ -130,19 +126,6 @@ const styles = StyleSheet.create({
   },
   loadingText: { fontSize: fontSizes.bodyLarge, color: colors.textMuted },
   screen: { flex: 1, backgroundColor: colors.surfaceMuted },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    backgroundColor: colors.background,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  headerText: { flex: 1 },
-  headerTitle: { fontSize: fontSizes.xl, fontWeight: '700', color: colors.text },
-  headerSubtitle: { marginTop: spacing.xxs, fontSize: fontSizes.caption, color: colors.textMuted },
   content: { padding: spacing.lg },
   active: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: spacing.md },
   activeText: { fontSize: fontSizes.caption, color: colors.success, fontWeight: '500' },

@@ -1,6 +1,7 @@
+import { Card } from '@/components/ui/card';
 import { Ionicons } from '@/components/ui/icon';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 interface Props {
   enabled: boolean;
@@ -10,7 +11,7 @@ interface Props {
 
 export function NotificationStatusCard({ enabled, hasPushToken, saving }: Props) {
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <Ionicons
         name={enabled ? 'notifications' : 'notifications-off'}
         size={28}
@@ -29,21 +30,12 @@ export function NotificationStatusCard({ enabled, hasPushToken, saving }: Props)
       {saving ? (
         <ActivityIndicator size="small" color={colors.primary} testID="settings-saving" />
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-    borderRadius: radii.lg,
-    backgroundColor: colors.surfaceMuted,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surfaceMuted },
   text: { flex: 1 },
   title: { fontSize: fontSizes.md, fontWeight: '600', color: colors.text },
   line: { marginTop: spacing.xxs, fontSize: fontSizes.caption, color: colors.textMuted },

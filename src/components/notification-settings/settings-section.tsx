@@ -1,8 +1,9 @@
+import { Card } from '@/components/ui/card';
 import { Heading } from '@/components/ui/heading';
 import { Ionicons } from '@/components/ui/icon';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 interface Props {
   title: string;
@@ -19,7 +20,7 @@ export function SettingsSection({ title, icon, children }: Props) {
           {title}
         </Heading>
       </View>
-      <View style={styles.card}>{children}</View>
+      <Card style={styles.card}>{children}</Card>
     </View>
   );
 }
@@ -33,11 +34,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   title: { fontSize: fontSizes.md, fontWeight: '600', color: colors.text },
-  card: {
-    backgroundColor: colors.background,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    paddingHorizontal: spacing.lg,
-  },
+  card: { paddingVertical: 0, gap: 0 },
 });

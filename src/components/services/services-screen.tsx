@@ -12,7 +12,7 @@ import { barberProfileRoute, bookingSheetRoute } from '@/components/barbers/barb
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
-import { FilterChip } from './filter-chip';
+import { FilterChip } from '@/components/ui/chip';
 import {
   calculateAveragePrice,
   SERVICE_CATEGORIES,

@@ -1,11 +1,12 @@
 import { useId } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { controlState } from '@/components/ui/control-state';
+import { Choice } from '@/components/ui/choice';
 import { Ionicons } from '@/components/ui/icon';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { useCoversPage } from '@/components/ui/page-cover';
+import { CloseButton } from '@/components/ui/screen-header';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import type { ChoiceOption } from './preference-options';
@@ -49,24 +50,17 @@ export function OptionSheet<T extends string>({
             <Text id={titleId} accessibilityRole="header" style={styles.title}>
               {title}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={12}
-              onPress={onClose}
-            >
-              <Ionicons name="close" size={24} color={colors.textStrong} />
-            </Pressable>
+            <CloseButton onPress={onClose} />
           </View>
           <View accessibilityRole="radiogroup">
             {options.map((option) => {
               const marked = option.value === selected;
               return (
-                <Pressable
+                <Choice
                   key={option.value}
-                  accessibilityRole="radio"
-                  accessibilityLabel={option.label}
-                  {...controlState({ checked: marked })}
+                  role="radio"
+                  label={option.label}
+                  selected={marked}
                   onPress={() => onSelect(option.value)}
                   style={({ pressed }) => [
                     styles.option,
@@ -84,7 +78,7 @@ export function OptionSheet<T extends string>({
                   {marked ? (
                     <Ionicons name="checkmark-circle" size={22} color={colors.primary} />
                   ) : null}
-                </Pressable>
+                </Choice>
               );
             })}
           </View>

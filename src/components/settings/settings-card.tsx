@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '@/components/ui/card';
 import { Heading } from '@/components/ui/heading';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
@@ -15,7 +16,7 @@ interface Props {
 /** A white card with an icon head: title and description beside the icon. */
 export function SettingsCard({ icon, title, description, children }: Props) {
   return (
-    <View style={styles.card}>
+    <Card>
       {title ? (
         <View style={styles.head}>
           <View style={styles.iconWrap}>
@@ -30,19 +31,11 @@ export function SettingsCard({ icon, title, description, children }: Props) {
         </View>
       ) : null}
       {children}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.lg,
-    gap: spacing.md,
-  },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   iconWrap: {
     width: 36,

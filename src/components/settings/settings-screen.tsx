@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoginPrompt } from '@/components/discovery/login-prompt';
 import { goBackOr } from '@/components/navigation/go-back';
 import { OFFLINE_TEXT } from '@/components/ui/load-state-screen';
+import { ScreenHeader } from '@/components/ui/screen-header';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, spacing } from '@/theme';
 
@@ -11,11 +12,13 @@ import { GeneralSettings } from './general-settings';
 import { MessageBox } from './message-box';
 import { PreferenceSettings } from './preference-settings';
 import { SecuritySettings } from './security-settings';
-import { SettingsHeader } from './settings-header';
 import { SettingsLoadingView, SettingsNoticeView } from './settings-state-view';
 import { SettingsTabButtons } from './settings-tab-buttons';
 import type { SettingsTab } from './settings-tabs';
 import { useSettingsScreen } from './use-settings-screen';
+
+// Opened by a link or a reload, there is nothing below: the account tab is its way in.
+const goBack = () => goBackOr('/(tabs)/profile');
 
 export function SettingsScreen({ requestedTab }: { requestedTab: SettingsTab | null }) {
   const insets = useSafeAreaInsets();
@@ -110,8 +113,10 @@ export function SettingsScreen({ requestedTab }: { requestedTab: SettingsTab | n
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <SettingsHeader
+      <ScreenHeader
+        title="Settings"
         subtitle={settings ? 'Manage your account, privacy, and preferences' : undefined}
+        onBack={goBack}
       />
       {body}
     </View>

@@ -11,7 +11,7 @@ import { Ionicons, type IconName } from '@/components/ui/icon';
 import { PillButton } from '@/components/ui/pill-button';
 import { useRetryWhileShown } from '@/components/ui/use-retry-while-shown';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
-import { ScreenHeader } from '@/components/booking/screen-header';
+import { ScreenHeader } from '@/components/ui/screen-header';
 
 export const OFFLINE_TEXT = "You're offline. This will load when the connection is back.";
 const NOT_FOUND_TEXT = 'It may have been removed, or the link is no longer valid.';

@@ -1,7 +1,7 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Ionicons, type IconName } from '@/components/ui/icon';
-import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
+import type { IconName } from '@/components/ui/icon';
+import { IconButton } from '@/components/ui/icon-button';
 
 interface PillButtonProps {
   label: string;
@@ -12,30 +12,6 @@ interface PillButtonProps {
 }
 
 /** The filled, rounded action of an empty or error state ("Try Again", "Find Barbers"...). */
-export function PillButton({ label, onPress, icon, style }: PillButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
-    >
-      {icon ? <Ionicons name={icon} size={16} color={colors.textOnPrimary} /> : null}
-      <Text style={styles.text}>{label}</Text>
-    </Pressable>
-  );
+export function PillButton({ label, ...button }: PillButtonProps) {
+  return <IconButton title={label} variant="pill" {...button} />;
 }
-
-const styles = StyleSheet.create({
-  button: {
-    minHeight: MIN_TOUCH_TARGET,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.xl,
-    borderRadius: radii.pill,
-    backgroundColor: colors.primary,
-  },
-  pressed: { opacity: 0.85 },
-  text: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.textOnPrimary },
-});

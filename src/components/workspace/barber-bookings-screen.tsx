@@ -1,31 +1,21 @@
-import { useQuery } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { barberBookingsOptions } from '@/api/booking-queries';
-import type { Booking } from '@/api/booking-types';
-import { barberDashboardOptions } from '@/api/dashboard-queries';
-import { readStateOf } from '@/api/network-failure';
-import { bookingDetailsHref } from '@/components/booking/booking-routes';
-import { distinctBookings } from '@/components/bookings-list/customer-bookings';
 import { OfflineListNotice } from '@/components/bookings-list/offline-list-notice';
-import { FiguresUnavailable, figureText } from '@/components/ui/figures';
+import { FiguresUnavailable } from '@/components/ui/figures';
 import { Ionicons } from '@/components/ui/icon';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import { barberDisplayName } from './barber-display-name';
 import { FeedCard } from './feed-card';
-import { StatCard, StatGrid, STAT_ACCENTS } from './stat-card';
-import { StatusChips, type FeedChip } from './status-chips';
+import { count, type Dashboard, stat, StatGrid, type StatRow } from './stat-card';
+import { StatusChips } from './status-chips';
 import { syncEveryText } from './sync-text';
+import { type BarberFeed, FEED_INTERVAL, useBarberFeed } from './use-barber-feed';
 import { WebDashboardCard } from './web-dashboard-card';
 import { HeaderPill, LiveDot, PillText, WorkspaceHeader } from './workspace-header';
-import { CheckLines, WorkspaceCard, WorkspaceSection } from './workspace-section';
+import { CheckLines, WorkspaceCard, WorkspaceScreen, WorkspaceSection } from './workspace-section';
 
-const FEED_INTERVAL = Number(barberBookingsOptions(true).refetchInterval);
 // The header names the interval the feed really polls at.
 const FEED_SYNC_TEXT = syncEveryText(FEED_INTERVAL);
 
@@ -35,54 +25,21 @@ const QUEUE_TIPS = [
   'Check route and service details for upcoming visits',
 ] as const;
 
+const FEED_STATS: readonly StatRow<Dashboard>[] = [
+  stat('mail-open-outline', 'Requests', 'amber', count('pending')),
+  stat('calendar-outline', 'Today', 'blue', count('today')),
+  stat('time-outline', 'Upcoming', 'purple', count('upcoming')),
+  stat('checkmark-done-outline', 'Completed', 'green', count('completed')),
+];
+
 export function BarberBookingsScreen() {
-  const router = useRouter();
-  const insets = useSafeAreaInsets();
-  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const userName = useAuthStore((s) => s.user?.name);
-  const [chip, setChip] = useState<FeedChip>('all');
-
-  // The counters above the feed poll with it, so both show the same moment.
-  const dashboardQuery = useQuery({
-    ...barberDashboardOptions(isAuthenticated),
-    refetchInterval: FEED_INTERVAL,
-  });
+  const feed = useBarberFeed();
+  const { dashboardQuery } = feed;
   const dashboard = dashboardQuery.data;
-  const feedQuery = useQuery(barberBookingsOptions(isAuthenticated));
-  const feed = feedQuery.data;
-  const bookings = feed?.bookings;
-  // Cards are keyed by id, so a booking the server lists twice shows once.
-  const shown = useMemo(() => {
-    const all = distinctBookings(bookings ?? []);
-    return chip === 'all' ? all : all.filter((b) => b.status === chip);
-  }, [bookings, chip]);
-
-  const openBooking = useCallback(
-    (booking: Booking) => {
-      const href = bookingDetailsHref(booking.id);
-      if (href) router.push(href);
-    },
-    [router],
-  );
-
-  const counts = dashboard?.stats?.bookings;
-  const count = (value: number | undefined) =>
-    figureText(value ?? 0, dashboard !== undefined, String);
-  const retry = () => {
-    void dashboardQuery.refetch();
-    void feedQuery.refetch();
-  };
-  const feedFailed = feed === undefined && feedQuery.isError;
-  const feedRead = readStateOf(feedQuery);
-  const waitingOffline =
-    feed === undefined && (feedRead === 'paused' || (feedFailed && feedRead === 'network'));
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.lg }]}
-      showsVerticalScrollIndicator={false}
-    >
+    <WorkspaceScreen>
       <WorkspaceHeader
         title="Bookings"
         subtitle={`${barberDisplayName(dashboard, userName)}, manage your booking flow for today`}
@@ -95,35 +52,10 @@ export function BarberBookingsScreen() {
       </WorkspaceHeader>
 
       {dashboard === undefined && dashboardQuery.isError ? (
-        <FiguresUnavailable error={dashboardQuery.error} onRetry={retry} />
+        <FiguresUnavailable error={dashboardQuery.error} onRetry={feed.retry} />
       ) : null}
 
-      <StatGrid>
-        <StatCard
-          icon="mail-open-outline"
-          title="Requests"
-          value={count(counts?.pending)}
-          accent={STAT_ACCENTS.amber}
-        />
-        <StatCard
-          icon="calendar-outline"
-          title="Today"
-          value={count(counts?.today)}
-          accent={STAT_ACCENTS.blue}
-        />
-        <StatCard
-          icon="time-outline"
-          title="Upcoming"
-          value={count(counts?.upcoming)}
-          accent={STAT_ACCENTS.purple}
-        />
-        <StatCard
-          icon="checkmark-done-outline"
-          title="Completed"
-          value={count(counts?.completed)}
-          accent={STAT_ACCENTS.green}
-        />
-      </StatGrid>
+      <StatGrid rows={FEED_STATS} source={dashboard} />
 
       <WorkspaceSection title="Work Queue">
         <WorkspaceCard>
@@ -132,47 +64,55 @@ export function BarberBookingsScreen() {
       </WorkspaceSection>
 
       <WorkspaceSection title="Bookings">
-        <StatusChips selected={chip} onSelect={setChip} />
-        {waitingOffline ? (
-          <OfflineListNotice />
-        ) : feedFailed ? (
-          <FiguresUnavailable error={feedQuery.error} onRetry={retry} what="bookings" />
-        ) : feed === undefined ? (
-          <ActivityIndicator
-            style={styles.loading}
-            color={colors.primary}
-            accessibilityLabel="Loading bookings"
-          />
-        ) : shown.length > 0 ? (
-          <View style={styles.cards}>
-            {shown.map((booking) => (
-              <FeedCard key={booking.id} booking={booking} onOpen={openBooking} />
-            ))}
-          </View>
-        ) : (
-          <View style={styles.empty}>
-            <Ionicons name="calendar-outline" size={36} color={colors.textFaint} />
-            <Text style={styles.emptyTitle}>
-              {chip === 'all' ? 'No bookings' : `No ${chip} bookings`}
-            </Text>
-            <Text style={styles.emptyText}>
-              Bookings will appear here when they match this status.
-            </Text>
-          </View>
-        )}
+        <StatusChips selected={feed.chip} onSelect={feed.setChip} />
+        <FeedBody feed={feed} />
       </WorkspaceSection>
 
       <WebDashboardCard
         title="Need full booking operations?"
         text="Use web dashboard for advanced workflows like request handling, booking history, navigation details, and client coordination."
       />
-    </ScrollView>
+    </WorkspaceScreen>
+  );
+}
+
+/** The feed's cards, or why there are none. */
+function FeedBody({ feed }: { feed: BarberFeed }) {
+  const { chip, feedQuery, shown } = feed;
+  if (feed.waitingOffline) return <OfflineListNotice />;
+  if (feed.feedFailed) {
+    return <FiguresUnavailable error={feedQuery.error} onRetry={feed.retry} what="bookings" />;
+  }
+  if (feedQuery.data === undefined) {
+    return (
+      <ActivityIndicator
+        style={styles.loading}
+        color={colors.primary}
+        accessibilityLabel="Loading bookings"
+      />
+    );
+  }
+  if (shown.length > 0) {
+    return (
+      <View style={styles.cards}>
+        {shown.map((booking) => (
+          <FeedCard key={booking.id} booking={booking} onOpen={feed.openBooking} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.empty}>
+      <Ionicons name="calendar-outline" size={36} color={colors.textFaint} />
+      <Text style={styles.emptyTitle}>
+        {chip === 'all' ? 'No bookings' : `No ${chip} bookings`}
+      </Text>
+      <Text style={styles.emptyText}>Bookings will appear here when they match this status.</Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
-  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.xl },
   cards: { gap: spacing.md },
   loading: { paddingVertical: spacing.xxl },
   empty: { alignItems: 'center', paddingVertical: spacing.xxl, gap: spacing.sm },

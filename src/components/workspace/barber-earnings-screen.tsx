@@ -1,5 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBarberDashboard } from '@/api/dashboard-queries';
 import { FiguresUnavailable, figureText } from '@/components/ui/figures';
@@ -11,10 +10,10 @@ import { barberDisplayName } from './barber-display-name';
 import { earningsTrend, growthText } from './earnings-trend';
 import { moneyText } from './money-text';
 import { PercentBar } from './percent-bar';
-import { StatCard, StatGrid, STAT_ACCENTS } from './stat-card';
+import { type Dashboard, money, stat, StatGrid, type StatRow } from './stat-card';
 import { WebDashboardCard } from './web-dashboard-card';
 import { HeaderPill, PillText, WorkspaceHeader } from './workspace-header';
-import { CheckLines, WorkspaceCard, WorkspaceSection } from './workspace-section';
+import { CheckLines, WorkspaceCard, WorkspaceScreen, WorkspaceSection } from './workspace-section';
 
 const PAYOUT_LINES = [
   'Confirm completed bookings are marked correctly',
@@ -22,8 +21,16 @@ const PAYOUT_LINES = [
   'Track weekly and monthly performance trends',
 ] as const;
 
+const EARNINGS_STATS: readonly StatRow<Dashboard>[] = [
+  stat('wallet-outline', 'This Week', 'blue', money('thisWeek')),
+  stat('cash-outline', 'This Month', 'green', money('thisMonth')),
+  stat('time-outline', 'Pending Payout', 'amber', money('pending')),
+  stat('trending-up-outline', 'Growth', 'purple', (data) =>
+    figureText(data, data !== undefined, growthText),
+  ),
+];
+
 export function BarberEarningsScreen() {
-  const insets = useSafeAreaInsets();
   const userName = useAuthStore((s) => s.user?.name);
   const dashboard = useBarberDashboard();
   const { data } = dashboard;
@@ -33,11 +40,7 @@ export function BarberEarningsScreen() {
   const money = (amount: Parameters<typeof moneyText>[0]) => figureText(amount, known, moneyText);
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.lg }]}
-      showsVerticalScrollIndicator={false}
-    >
+    <WorkspaceScreen>
       <WorkspaceHeader
         title="Earnings"
         subtitle={`${barberDisplayName(data, userName)}, monitor income and payout progress`}
@@ -53,32 +56,7 @@ export function BarberEarningsScreen() {
         <FiguresUnavailable error={dashboard.error} onRetry={() => void dashboard.refetch()} />
       ) : null}
 
-      <StatGrid>
-        <StatCard
-          icon="wallet-outline"
-          title="This Week"
-          value={money(earnings?.thisWeek)}
-          accent={STAT_ACCENTS.blue}
-        />
-        <StatCard
-          icon="cash-outline"
-          title="This Month"
-          value={money(earnings?.thisMonth)}
-          accent={STAT_ACCENTS.green}
-        />
-        <StatCard
-          icon="time-outline"
-          title="Pending Payout"
-          value={money(earnings?.pending)}
-          accent={STAT_ACCENTS.amber}
-        />
-        <StatCard
-          icon="trending-up-outline"
-          title="Growth"
-          value={figureText(data, known, growthText)}
-          accent={STAT_ACCENTS.purple}
-        />
-      </StatGrid>
+      <StatGrid rows={EARNINGS_STATS} source={data} />
 
       <WorkspaceSection title="Payout Readiness">
         <WorkspaceCard>
@@ -105,13 +83,11 @@ export function BarberEarningsScreen() {
         title="Need full earnings tools?"
         text="Use web dashboard for detailed earnings analytics, payout history, and advanced financial management."
       />
-    </ScrollView>
+    </WorkspaceScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
-  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.xl },
   trendRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   trendLabel: {
     flex: 1,

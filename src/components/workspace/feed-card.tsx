@@ -4,8 +4,11 @@ import type { Booking } from '@/api/booking-types';
 import { feedScheduleText } from '@/components/bookings-list/booking-schedule';
 import { getStatusStyle } from '@/components/bookings-list/booking-status-look';
 import { StatusBadge } from '@/components/bookings-list/status-badge';
+import { cardStyles } from '@/components/ui/card';
 import { Ionicons } from '@/components/ui/icon';
-import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
+
+import { workspaceCard } from './workspace-section';
 
 interface FeedCardProps {
   booking: Booking;
@@ -24,7 +27,11 @@ export function FeedCard({ booking, onOpen }: FeedCardProps) {
       accessibilityLabel={`${customer}, ${service}, ${status.label}, ${schedule}`}
       accessibilityHint="Opens the booking details"
       onPress={() => onOpen(booking)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        cardStyles.box,
+        workspaceCard.tile,
+        pressed && workspaceCard.pressed,
+      ]}
       testID={`feed-booking-${booking.id}`}
     >
       <View style={styles.titleRow}>
@@ -45,15 +52,6 @@ export function FeedCard({ booking, onOpen }: FeedCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    padding: spacing.md,
-    borderRadius: radii.xl,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-    gap: spacing.xs,
-  },
-  pressed: { backgroundColor: colors.surfaceMuted },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   customer: {
     flex: 1,

@@ -1,9 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardStyles } from '@/components/ui/card';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { showAlert } from '@/components/ui/show-alert';
 import { handleOpenWebDashboard } from '@/components/web-platform/web-hand-off';
-import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
+import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET } from '@/theme';
+
+import { workspaceCard } from './workspace-section';
 
 const QUICK_ACTIONS: { title: string; icon: IconName }[] = [
   { title: 'View Schedule', icon: 'calendar-outline' },
@@ -26,7 +29,7 @@ export function handleQuickAction() {
 
 export function QuickActions() {
   return (
-    <View style={styles.grid}>
+    <View style={workspaceCard.grid}>
       {QUICK_ACTIONS.map((action) => (
         <Pressable
           key={action.title}
@@ -34,7 +37,13 @@ export function QuickActions() {
           accessibilityLabel={action.title}
           accessibilityHint="Manage on web"
           onPress={handleQuickAction}
-          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            cardStyles.box,
+            workspaceCard.tile,
+            workspaceCard.half,
+            styles.action,
+            pressed && workspaceCard.pressed,
+          ]}
         >
           <Ionicons name={action.icon} size={22} color={colors.primary} />
           <Text style={styles.title} numberOfLines={2}>
@@ -48,20 +57,7 @@ export function QuickActions() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
-  card: {
-    flexBasis: '46%',
-    flexGrow: 1,
-    minWidth: 0,
-    minHeight: MIN_TOUCH_TARGET * 2,
-    padding: spacing.md,
-    borderRadius: radii.xl,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-    gap: spacing.xs,
-  },
-  pressed: { backgroundColor: colors.surfaceMuted },
+  action: { minHeight: MIN_TOUCH_TARGET * 2 },
   title: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.text },
   hint: { fontSize: fontSizes.xs, color: colors.textMuted },
 });

@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { controlState } from '@/components/ui/control-state';
-import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
+import { ChipStrip } from '@/components/ui/chip';
+import { spacing } from '@/theme';
 
 export const FEED_CHIPS = [
   { key: 'all', label: 'All' },
@@ -21,47 +21,13 @@ interface StatusChipsProps {
 
 export function StatusChips({ selected, onSelect }: StatusChipsProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.strip}
-      accessibilityRole="tablist"
-    >
-      {FEED_CHIPS.map((chip) => {
-        const isSelected = chip.key === selected;
-        return (
-          <Pressable
-            key={chip.key}
-            accessibilityRole="tab"
-            accessibilityLabel={chip.label}
-            {...controlState({ selected: isSelected })}
-            onPress={() => onSelect(chip.key)}
-            style={[styles.chip, isSelected && styles.chipSelected]}
-          >
-            <Text style={[styles.label, isSelected && styles.labelSelected]}>{chip.label}</Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <ChipStrip
+      items={FEED_CHIPS}
+      selected={selected}
+      onSelect={onSelect}
+      contentStyle={styles.strip}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  strip: { gap: spacing.sm, paddingVertical: spacing.xxs },
-  chip: {
-    minHeight: MIN_TOUCH_TARGET,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
-    borderRadius: radii.pill,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-  label: {
-    fontSize: fontSizes.caption,
-    fontWeight: fontWeights.semibold,
-    color: colors.textStrong,
-  },
-  labelSelected: { color: colors.textOnPrimary },
-});
+const styles = StyleSheet.create({ strip: { paddingVertical: spacing.xxs } });

@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { TabNavigation } from '@/components/barber-profile/tab-navigation';
 import { SheetProgress } from '@/components/booking-sheet/sheet-progress';
-import { FilterChip } from '@/components/services/filter-chip';
+import { FilterChip } from '@/components/ui/chip';
 import { Heading } from '@/components/ui/heading';
 import { Input } from '@/components/ui/input';
 import { StatCard, STAT_ACCENTS } from '@/components/workspace/stat-card';
