@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeParam } from '@/components/booking/booking-routes';
-import { legalTabOf } from '@/components/legal/legal-routes';
+import { legalTabOf, routeParam } from '@/components/navigation/routes';
 import { TermsPrivacyScreen as TermsPrivacy } from '@/components/legal/terms-privacy-screen';
 
 export default function TermsPrivacyScreen() {

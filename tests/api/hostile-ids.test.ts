@@ -2,16 +2,13 @@ import { barberBatchPath, barbersApi } from '@/api/barbers-api';
 import { favoritesApi } from '@/api/favorites-api';
 import { buildQuery, encodeIdList } from '@/api/query-string';
 import {
-  barberProfileRoute,
-  bookingSheetRoute,
-  servicesCategoryRoute,
-} from '@/components/barbers/barber-routes';
-import {
   barberProfileHref,
   bookingDetailsHref,
   bookingReviewHref,
+  bookingSheetHref,
   bookingTrackHref,
-} from '@/components/booking/booking-routes';
+  servicesCategoryHref,
+} from '@/components/navigation/routes';
 import { geoLink } from '@/components/maps/directions';
 
 import { quietApiLogs, recordRequestUrls, signInAs } from '../support/discovery-fixtures';
@@ -49,9 +46,8 @@ describe.each(HOSTILE)('the id %j', (id) => {
   });
 
   it('gives no link from any route builder', () => {
-    expect(barberProfileRoute(id)).toBeNull();
-    expect(bookingSheetRoute(id)).toBeNull();
-    expect(bookingSheetRoute('brb-1', id)).toBeNull();
+    expect(bookingSheetHref(id)).toBeNull();
+    expect(bookingSheetHref('brb-1', id)).toBeNull();
     expect(bookingDetailsHref(id)).toBeNull();
     expect(bookingReviewHref(id)).toBeNull();
     expect(bookingTrackHref(id)).toBeNull();
@@ -70,7 +66,7 @@ describe.each(UNENCODABLE)('text that cannot be encoded (%j)', (value) => {
   });
 
   it('gives no category link', () => {
-    expect(servicesCategoryRoute(value)).toBeNull();
+    expect(servicesCategoryHref(value)).toBeNull();
   });
 
   it('leaves the label out of a maps link rather than throwing', () => {
@@ -79,10 +75,8 @@ describe.each(UNENCODABLE)('text that cannot be encoded (%j)', (value) => {
 });
 
 it('builds the links of good ids, each encoded as one segment', () => {
-  expect(barberProfileRoute('a/b')).toBe('/barber/a%2Fb');
-  expect(bookingSheetRoute('a&b', 's 1')).toBe('/booking/create?barberId=a%26b&serviceId=s%201');
+  expect(barberProfileHref('a/b')).toBe('/barber/a%2Fb');
+  expect(bookingSheetHref('a&b', 's 1')).toBe('/booking/create?barberId=a%26b&serviceId=s%201');
   expect(bookingTrackHref('bk/1')).toBe('/booking/bk%2F1/track');
-  expect(servicesCategoryRoute('hair & beard')).toBe(
-    '/(tabs)/services?category=hair%20%26%20beard',
-  );
+  expect(servicesCategoryHref('hair & beard')).toBe('/(tabs)/services?category=hair%20%26%20beard');
 });

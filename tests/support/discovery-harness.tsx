@@ -31,8 +31,8 @@ function Landing() {
  * The discovery screens in a small route table whose other screens name their address.
  * renderRouter switches jest to fake timers; `waitFor` and `findBy*` move them on.
  */
-export function renderDiscovery(initialUrl: string, { keepCache = false } = {}) {
-  onlineManager.setOnline(true);
+export function renderDiscovery(initialUrl: string, { keepCache = false, online = true } = {}) {
+  onlineManager.setOnline(online);
   // Each test starts from an empty cache and a router that has shown nothing yet.
   if (!keepCache) queryClient.clear();
   storeRef.current = {} as typeof storeRef.current;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeParam } from '@/components/booking/booking-routes';
+import { routeParam } from '@/components/navigation/routes';
 import { BookingDetailsScreen as DetailsScreen } from '@/components/booking-details/booking-details-screen';
 
 export default function BookingDetailsScreen() {

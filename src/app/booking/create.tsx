@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeParam } from '@/components/booking/booking-routes';
+import { routeParam } from '@/components/navigation/routes';
 import { BookingSheetScreen } from '@/components/booking-sheet/booking-sheet-screen';
 
 export default function CreateBookingScreen() {

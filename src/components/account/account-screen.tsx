@@ -12,12 +12,13 @@ import {
 import { ProfileHeader } from '@/components/profile/profile-header';
 import { useProfile } from '@/components/profile/use-profile';
 import { Button } from '@/components/ui/button';
+import { GuestPrompt } from '@/components/ui/guest-prompt';
 import { Heading } from '@/components/ui/heading';
+import { StateView } from '@/components/ui/state-view';
 import { APP_CONFIG } from '@/config';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
-import { AccountNotice } from './account-notice';
 import { accountMenu, type MenuEntry } from './account-menu';
 import { MenuItem } from './menu-item';
 import { confirmOpenWebDashboard } from './open-web-dashboard';
@@ -37,20 +38,12 @@ export function AccountScreen() {
 
   if (!user) {
     return (
-      <AccountNotice
+      <GuestPrompt
         icon="person-circle-outline"
-        // Guests get no Account bar above it.
-        level={1}
         title="Login to View Account"
         text="Sign in to manage your account and preferences"
-      >
-        <Button title="Login" onPress={() => router.push('/(auth)/login')} />
-        <Button
-          title="Create Account"
-          variant="outline"
-          onPress={() => router.push('/(auth)/register')}
-        />
-      </AccountNotice>
+        onLogin={() => router.push('/(auth)/login')}
+      />
     );
   }
 
@@ -64,38 +57,41 @@ export function AccountScreen() {
 
   if (waitingForNetwork && !profile) {
     return (
-      <AccountNotice
+      <StateView
         icon="cloud-offline-outline"
+        level={2}
         title="You're Offline"
         text="Your account will load as soon as the connection is back."
-        isAlert
+        alert
       />
     );
   }
 
   if (error && !profile) {
     return (
-      <AccountNotice
+      <StateView
         icon="alert-circle-outline"
-        iconColor={colors.danger}
+        level={2}
+        tone="danger"
         title="Error Loading Account"
         text={error}
-        isAlert
+        alert
       >
         <Button title="Retry" onPress={() => void handleRefresh()} disabled={refreshing} />
-      </AccountNotice>
+      </StateView>
     );
   }
 
   if (!profile) {
     return (
-      <AccountNotice
+      <StateView
         icon="person-outline"
+        level={2}
         title="Account Not Found"
         text="Please try refreshing the page or contact support if the issue persists."
       >
         <Button title="Refresh" onPress={() => void handleRefresh()} disabled={refreshing} />
-      </AccountNotice>
+      </StateView>
     );
   }
 

@@ -1,7 +1,7 @@
 import { type Href, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { routeParam } from '@/components/booking/booking-routes';
+import { routeParam } from '@/components/navigation/routes';
 import { roleAllowsPath, safeReturnPath } from '@/components/navigation/role-routes';
 import { LOGIN_REASON_EXPIRED, settleSignInReturn } from '@/components/navigation/sign-in-return';
 import { chooseTabSet, landingRouteFor } from '@/components/navigation/tab-sets';

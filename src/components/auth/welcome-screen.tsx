@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { legalHref } from '@/components/legal/legal-routes';
+import { legalHref } from '@/components/navigation/routes';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { BrandMark } from './brand-mark';

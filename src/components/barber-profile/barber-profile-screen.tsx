@@ -17,7 +17,7 @@ import {
   barberServicesOptions,
 } from '@/api/barber-queries';
 import type { BarberProfile, BarberService } from '@/api/barber-types';
-import { bookingSheetRoute, isRouteId } from '@/components/barbers/barber-routes';
+import { bookingSheetHref, pushRoute, routeIdParam } from '@/components/navigation/routes';
 import { Button } from '@/components/ui/button';
 import { LoadStateScreen, queryLoadState } from '@/components/ui/load-state-screen';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
@@ -50,8 +50,7 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 export function BarberProfileScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const rawId = Array.isArray(params.id) ? params.id[0] : params.id;
-  const id = isRouteId(rawId) ? rawId : undefined;
+  const id = routeIdParam(params.id);
   const insets = useSafeAreaInsets();
   const signedIn = useAuthStore((s) => s.isAuthenticated);
 
@@ -101,14 +100,8 @@ export function BarberProfileScreen() {
     if (!signedIn) setPromptVisible(true);
     else favorite.toggle();
   };
-  const handleBookingPress = () => {
-    const href = bookingSheetRoute(id);
-    if (href) router.push(href as never);
-  };
-  const handleServiceBook = (service: BarberService) => {
-    const href = bookingSheetRoute(id, service.id);
-    if (href) router.push(href as never);
-  };
+  const handleBookingPress = () => pushRoute(bookingSheetHref(id));
+  const handleServiceBook = (service: BarberService) => pushRoute(bookingSheetHref(id, service.id));
 
   return (
     <View style={styles.fill}>

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BarberService } from '@/api/barber-types';
 import { readDecimal } from '@/api/number-text';
-import { cardShadow } from '@/components/discovery/card-shadow';
+import { cardShadow } from '@/components/ui/card-shadow';
 import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';

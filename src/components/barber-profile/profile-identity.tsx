@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { BarberProfile } from '@/api/barber-types';
-import { LoginPrompt } from '@/components/discovery/login-prompt';
+import { LoginPrompt } from '@/components/ui/login-prompt';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import { ProfileStats } from './profile-stats';

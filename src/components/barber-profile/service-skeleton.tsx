@@ -1,6 +1,6 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { cardShadow } from '@/components/discovery/card-shadow';
+import { cardShadow } from '@/components/ui/card-shadow';
 import { colors, radii, spacing } from '@/theme';
 
 const BARS: { width: DimensionValue; height: number }[] = [

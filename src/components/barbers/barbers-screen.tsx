@@ -1,29 +1,19 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { BarberProfile } from '@/api/barber-types';
-import { useDebouncedText } from '@/components/services/use-debounced-text';
-import { Ionicons } from '@/components/ui/icon';
+import { useDebouncedText } from '@/components/ui/use-debounced-text';
+import { StateView } from '@/components/ui/state-view';
 import { toValidCoordinates } from '@/location/coordinates';
 import { useAskForPositionOnce, useGeolocation } from '@/location/use-geolocation';
 import { useAuthStore } from '@/state/auth-store';
-import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
-import { barberProfileRoute } from './barber-routes';
-import { DirectoryBarberCard } from './directory-barber-card';
-import type { DirectoryEntry, DirectoryFilters, DirectorySort } from './directory-filter';
+import type { DirectoryFilters, DirectorySort } from './directory-filter';
 import { DirectoryFilterBar } from './directory-filter-bar';
+import { DirectoryHeader } from './directory-header';
 import { useBarbersClient } from './use-barbers-client';
+import { useDirectoryCards } from './use-directory-cards';
 import { useDirectoryFavorites } from './use-directory-favorites';
 import { useDirectoryList } from './use-directory-list';
 import { logDetail } from '@/logging/log-detail';
@@ -40,7 +30,6 @@ const INITIAL_FILTERS: DirectoryFilters = {
 
 /** Every barber the directory holds, searched, filtered and sorted on the phone. */
 export function BarbersScreen() {
-  const router = useRouter();
   const insets = useSafeAreaInsets();
   const signedIn = useAuthStore((s) => s.isAuthenticated);
   const client = useBarbersClient({ initialSearch: '', serviceLocation: '' });
@@ -64,29 +53,8 @@ export function BarbersScreen() {
     (change: Partial<DirectoryFilters>) => setFilters((current) => ({ ...current, ...change })),
     [],
   );
-  const openBarber = useCallback(
-    (barber: BarberProfile) => {
-      const href = barberProfileRoute(barber.id);
-      if (href) router.push(href as never);
-    },
-    [router],
-  );
-  const { flags, toggle, running } = favorites;
-  const renderItem = useCallback(
-    ({ item }: { item: DirectoryEntry }) => (
-      <DirectoryBarberCard
-        barber={item.barber}
-        distance={item.distance}
-        isFavorite={signedIn ? !!flags[item.barber.userId] : undefined}
-        favoriteBusy={running.has(item.barber.userId)}
-        onOpen={openBarber}
-        onToggleFavorite={toggle}
-      />
-    ),
-    [signedIn, flags, running, openBarber, toggle],
-  );
+  const renderItem = useDirectoryCards(signedIn, favorites);
 
-  const count = shown.length;
   const refresh = () =>
     void client
       .refresh({ search: search.typed.trim(), serviceLocation: filters.serviceLocation })
@@ -94,37 +62,7 @@ export function BarbersScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Find Barbers & Salons
-        </Text>
-        <Text style={styles.count}>
-          {count === 1 ? '1 barber available' : `${count} barbers available`}
-        </Text>
-        <View style={styles.search}>
-          <Ionicons name="search" size={18} color={colors.textMuted} />
-          <TextInput
-            accessibilityLabel="Search barbers"
-            placeholder="Search by name or specialty..."
-            placeholderTextColor={colors.textMuted}
-            value={search.typed}
-            onChangeText={search.setTyped}
-            returnKeyType="search"
-            onSubmitEditing={() => search.setBoth(search.typed)}
-            style={styles.input}
-          />
-          {search.typed ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              hitSlop={12}
-              onPress={search.clear}
-            >
-              <Ionicons name="close-circle" size={18} color={colors.textFaint} />
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
+      <DirectoryHeader count={shown.length} search={search} />
       {client.isLoading ? (
         <View style={styles.loading} testID="directory-loading">
           <ActivityIndicator size="large" color={colors.primary} />
@@ -147,11 +85,12 @@ export function BarbersScreen() {
           }
           stickyHeaderIndices={[0]}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <Ionicons name="search" size={56} color={colors.textFaint} />
-              <Text style={styles.emptyTitle}>No barbers found</Text>
-              <Text style={styles.emptyText}>Try adjusting your filters</Text>
-            </View>
+            <StateView
+              layout="inline"
+              icon="search"
+              title="No barbers found"
+              text="Try adjusting your filters"
+            />
           }
           refreshing={client.refreshing}
           onRefresh={refresh}
@@ -170,31 +109,7 @@ export function BarbersScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceMuted },
-  header: {
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.lg,
-    paddingBottom: spacing.sm,
-    backgroundColor: colors.surface,
-  },
-  title: { fontSize: fontSizes.xxl, fontWeight: fontWeights.heavy, color: colors.text },
-  count: { marginTop: spacing.xs, fontSize: fontSizes.body, color: colors.textMuted },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    minHeight: MIN_TOUCH_TARGET + 4,
-    marginTop: spacing.md,
-    paddingHorizontal: spacing.md,
-    borderRadius: radii.xl,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceMuted,
-  },
-  input: { flex: 1, minHeight: MIN_TOUCH_TARGET, fontSize: fontSizes.md, color: colors.text },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
   loadingText: { fontSize: fontSizes.body, color: colors.textMuted },
   content: { paddingBottom: spacing.xxxl },
-  empty: { alignItems: 'center', paddingVertical: 56, gap: spacing.sm },
-  emptyTitle: { fontSize: fontSizes.lg, fontWeight: fontWeights.bold, color: colors.text },
-  emptyText: { fontSize: fontSizes.body, color: colors.textMuted },
 });

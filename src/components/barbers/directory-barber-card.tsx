@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BarberProfile } from '@/api/barber-types';
 import { readWholeNumber } from '@/api/number-text';
-import { cardShadow } from '@/components/discovery/card-shadow';
+import { cardShadow } from '@/components/ui/card-shadow';
 import { controlState } from '@/components/ui/control-state';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { placeholderImage } from '@/config';

@@ -1,16 +1,21 @@
-import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Booking } from '@/api/booking-types';
 import {
+  type DetailsView,
+  type StatusAction,
+  statusActions,
+} from '@/components/booking/booking-status';
+import {
   barberProfileHref,
   bookingReviewHref,
   bookingTrackHref,
-} from '@/components/booking/booking-routes';
+  pushRoute,
+} from '@/components/navigation/routes';
+import type { IconName } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
-import { ActionButton } from './action-button';
-import type { DetailsView } from './details-view';
+import { ActionButton, type ActionLook } from './action-button';
 import type { BookingActions } from './use-booking-actions';
 
 interface ActionsFooterProps {
@@ -22,96 +27,100 @@ interface ActionsFooterProps {
   bottomInset: number;
 }
 
-const push = (href: ReturnType<typeof bookingTrackHref>) => {
-  if (href) router.push(href);
+interface FooterButton {
+  title: string;
+  icon: IconName;
+  look: ActionLook;
+  /** Status actions wait for the one running; the ways elsewhere never do. */
+  write: boolean;
+  onPress: (props: ActionsFooterProps) => void;
+  /** A further condition besides the status. */
+  shown?: (props: ActionsFooterProps) => boolean;
+}
+
+const BUTTONS: Record<StatusAction, FooterButton> = {
+  accept: {
+    title: 'Accept Request',
+    icon: 'checkmark-circle',
+    look: 'primary',
+    write: true,
+    onPress: ({ actions }) => actions.openNote('accept'),
+  },
+  decline: {
+    title: 'Decline Request',
+    icon: 'close-circle',
+    look: 'danger',
+    write: true,
+    onPress: ({ actions }) => actions.openNote('decline'),
+  },
+  start: {
+    title: 'Start Service',
+    icon: 'play-circle',
+    look: 'primary',
+    write: true,
+    onPress: ({ actions }) => actions.startService(),
+  },
+  complete: {
+    title: 'Complete Service',
+    icon: 'checkmark-done-circle',
+    look: 'primary',
+    write: true,
+    onPress: ({ actions }) => actions.openNote('complete'),
+  },
+  track: {
+    title: 'Track Barber Location',
+    icon: 'navigate',
+    look: 'primary',
+    write: false,
+    onPress: ({ id }) => pushRoute(bookingTrackHref(id)),
+    shown: ({ booking }) => booking.bookingType === 'home_visit',
+  },
+  review: {
+    title: 'Leave a Review',
+    icon: 'star',
+    look: 'primary',
+    write: false,
+    onPress: ({ id }) => pushRoute(bookingReviewHref(id)),
+    shown: ({ canReview }) => canReview,
+  },
+  bookAgain: {
+    title: 'Book Again',
+    icon: 'repeat',
+    look: 'secondary',
+    write: false,
+    onPress: ({ booking }) => pushRoute(barberProfileHref(booking.barberProfileId)),
+  },
+  cancel: {
+    title: 'Cancel Booking',
+    icon: 'close-circle',
+    look: 'danger',
+    write: true,
+    onPress: ({ actions }) => actions.cancelBooking(),
+  },
 };
 
-export function ActionsFooter({
-  id,
-  booking,
-  view,
-  canReview,
-  actions,
-  bottomInset,
-}: ActionsFooterProps) {
-  const { status } = booking;
-  const barber = view === 'barber';
-  const busy = actions.busy;
+/** The footer's title and the buttons the booking's status allows in this view. */
+export function ActionsFooter(props: ActionsFooterProps) {
+  const { booking, view, actions, bottomInset } = props;
+  const buttons = statusActions(booking.status, view)
+    .map((action) => BUTTONS[action])
+    .filter((button) => button.shown?.(props) ?? true);
   return (
     <View
       testID="details-footer"
       style={[styles.footer, { paddingBottom: bottomInset + spacing.md }]}
     >
-      <Text style={styles.title}>{barber ? 'Barber Actions' : 'Customer Actions'}</Text>
-      {barber && status === 'pending' ? (
-        <>
-          <ActionButton
-            title="Accept Request"
-            icon="checkmark-circle"
-            look="primary"
-            disabled={busy}
-            onPress={() => actions.openNote('accept')}
-          />
-          <ActionButton
-            title="Decline Request"
-            icon="close-circle"
-            look="danger"
-            disabled={busy}
-            onPress={() => actions.openNote('decline')}
-          />
-        </>
-      ) : null}
-      {barber && status === 'accepted' ? (
+      <Text style={styles.title}>{view === 'barber' ? 'Barber Actions' : 'Customer Actions'}</Text>
+      {buttons.map((button) => (
         <ActionButton
-          title="Start Service"
-          icon="play-circle"
-          look="primary"
-          disabled={busy}
-          onPress={actions.startService}
+          key={button.title}
+          title={button.title}
+          icon={button.icon}
+          look={button.look}
+          disabled={button.write ? actions.busy : undefined}
+          onPress={() => button.onPress(props)}
         />
-      ) : null}
-      {barber && status === 'in_progress' ? (
-        <ActionButton
-          title="Complete Service"
-          icon="checkmark-done-circle"
-          look="primary"
-          disabled={busy}
-          onPress={() => actions.openNote('complete')}
-        />
-      ) : null}
-      {!barber && status === 'in_progress' && booking.bookingType === 'home_visit' ? (
-        <ActionButton
-          title="Track Barber Location"
-          icon="navigate"
-          look="primary"
-          onPress={() => push(bookingTrackHref(id))}
-        />
-      ) : null}
-      {!barber && status === 'completed' && canReview ? (
-        <ActionButton
-          title="Leave a Review"
-          icon="star"
-          look="primary"
-          onPress={() => push(bookingReviewHref(id))}
-        />
-      ) : null}
-      {!barber && status === 'completed' ? (
-        <ActionButton
-          title="Book Again"
-          icon="repeat"
-          look="secondary"
-          onPress={() => push(barberProfileHref(booking.barberProfileId))}
-        />
-      ) : null}
-      {!barber && (status === 'pending' || status === 'accepted') ? (
-        <ActionButton
-          title="Cancel Booking"
-          icon="close-circle"
-          look="danger"
-          disabled={busy}
-          onPress={actions.cancelBooking}
-        />
-      ) : null}
+      ))}
     </View>
   );
 }

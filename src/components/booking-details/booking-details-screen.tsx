@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bookingDetailsOptions } from '@/api/booking-queries';
 import { ownReviewOptions } from '@/api/review-queries';
+import { isEndedStatus, statusActions } from '@/components/booking/booking-status';
 import { ScreenHeader } from '@/components/ui/screen-header';
-import { LoginPrompt } from '@/components/discovery/login-prompt';
+import { LoginPrompt } from '@/components/ui/login-prompt';
 import { LoadStateScreen, queryLoadState } from '@/components/ui/load-state-screen';
 import { isRatingSet } from '@/components/review/review-rules';
 import { goBackOr } from '@/components/navigation/go-back';
@@ -36,7 +37,7 @@ export function BookingDetailsScreen({ id }: { id: string | undefined }) {
   const booking = details.data ?? null;
   const view = detailsView(booking, user, role);
   const own = useQuery(
-    ownReviewOptions(id, !!booking && view === 'customer' && booking.status === 'completed'),
+    ownReviewOptions(id, !!booking && statusActions(booking.status, view).includes('review')),
   );
   const actions = useBookingActions(id ?? '');
 
@@ -83,7 +84,7 @@ export function BookingDetailsScreen({ id }: { id: string | undefined }) {
         />
         <InfoCard booking={booking} view={view} />
         <PricingCard booking={booking} />
-        {status === 'cancelled' || status === 'declined' ? <ReasonCard booking={booking} /> : null}
+        {isEndedStatus(status) ? <ReasonCard booking={booking} /> : null}
       </ScrollView>
       <ActionsFooter
         id={id}

@@ -1,11 +1,14 @@
 import type { Booking } from '@/api/booking-types';
-import { statusWords } from '@/components/booking/status-words';
-import type { IconName } from '@/components/ui/icon';
+import {
+  type DetailsView,
+  isEndedStatus,
+  PROGRESS_STEPS,
+} from '@/components/booking/booking-status';
 import { placeholderImage } from '@/config';
 import type { User, UserRole } from '@/state/auth-types';
-import { colors } from '@/theme';
 
-export type DetailsView = 'barber' | 'customer';
+export type { DetailsView };
+export { PROGRESS_STEPS };
 
 /** The booking's own barber handles it; everybody else sees it as an appointment. */
 export function detailsView(
@@ -20,81 +23,6 @@ export function detailsView(
     : 'customer';
 }
 
-interface StatusLook {
-  color: string;
-  /** The label's colour: the status colour's darker shade, readable on the white card. */
-  text: string;
-  icon: IconName;
-  barber: string;
-  customer: string;
-}
-
-const STATUS_LOOKS: Record<string, StatusLook> = {
-  pending: {
-    color: colors.warning,
-    text: colors.warningText,
-    icon: 'time',
-    barber: 'You can accept this request or decline with a reason.',
-    customer:
-      "Your booking request has been sent to the barber. You'll be notified once they accept.",
-  },
-  accepted: {
-    color: colors.success,
-    text: colors.successText,
-    icon: 'checkmark',
-    barber: 'Booking accepted. Start service when the appointment begins.',
-    customer: 'Your booking has been confirmed. The barber will arrive at the scheduled time.',
-  },
-  in_progress: {
-    color: colors.info,
-    text: colors.primaryDark,
-    icon: 'hourglass',
-    barber: 'Service is in progress. Complete when finished.',
-    customer: 'Your service is currently in progress.',
-  },
-  completed: {
-    color: colors.textMuted,
-    text: colors.textMuted,
-    icon: 'checkmark-circle',
-    barber: 'Service completed successfully.',
-    customer: 'Service completed successfully!',
-  },
-  cancelled: {
-    color: colors.danger,
-    text: colors.dangerDark,
-    icon: 'close-circle',
-    barber: 'This booking was cancelled.',
-    customer: 'This booking has been cancelled.',
-  },
-  declined: {
-    color: colors.danger,
-    text: colors.dangerDark,
-    icon: 'close-circle',
-    barber: 'You declined this booking request.',
-    customer: 'The barber declined this booking request.',
-  },
-};
-
-const OTHER_LOOK: StatusLook = {
-  color: colors.textMuted,
-  text: colors.textMuted,
-  icon: 'close-circle',
-  barber: '',
-  customer: '',
-};
-
-export const statusLook = (status: string): StatusLook => STATUS_LOOKS[status] ?? OTHER_LOOK;
-
-/** "PENDING", "IN PROGRESS", "NO SHOW": the status as words, in capitals. */
-export const statusLabel = (status: string) => statusWords(status).toUpperCase();
-
-export const PROGRESS_STEPS = [
-  { key: 'pending', label: 'Pending' },
-  { key: 'accepted', label: 'Accepted' },
-  { key: 'in_progress', label: 'In Progress' },
-  { key: 'completed', label: 'Completed' },
-] as const;
-
 /** The current step's position; a status off the line makes the first step current. */
 export function currentStep(status: string): number {
   return Math.max(
@@ -103,7 +31,7 @@ export function currentStep(status: string): number {
   );
 }
 
-export const showsProgress = (status: string) => status !== 'cancelled' && status !== 'declined';
+export const showsProgress = (status: string) => !isEndedStatus(status);
 
 export interface OtherParty {
   picture: string;

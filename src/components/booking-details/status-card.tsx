@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { type DetailsView, statusCardLook } from '@/components/booking/booking-status';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
-import { type DetailsView, statusLabel, statusLook } from './details-view';
-
 export function StatusCard({ status, view }: { status: string; view: DetailsView }) {
-  const look = statusLook(status);
+  const look = statusCardLook(status, view);
   return (
     <View
       testID="status-card"
@@ -17,8 +16,8 @@ export function StatusCard({ status, view }: { status: string; view: DetailsView
         <Ionicons name={look.icon} size={24} color={look.color} />
       </View>
       <View style={styles.text}>
-        <Text style={[styles.label, { color: look.text }]}>{statusLabel(status)}</Text>
-        <Text style={styles.description}>{look[view]}</Text>
+        <Text style={[styles.label, { color: look.text }]}>{look.label}</Text>
+        <Text style={styles.description}>{look.message}</Text>
       </View>
     </View>
   );

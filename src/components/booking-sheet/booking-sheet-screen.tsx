@@ -13,11 +13,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isFirstLoad } from '@/api/network-failure';
-import { ScreenState } from '@/components/booking/screen-state';
 import { focusModule } from '@/components/navigation/focus-module';
 import { Button } from '@/components/ui/button';
 import { pageCovered } from '@/components/ui/page-cover';
 import { CloseButton } from '@/components/ui/screen-header';
+import { StateView } from '@/components/ui/state-view';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import { SheetProgress } from './sheet-progress';
@@ -41,10 +41,10 @@ export function BookingSheetScreen({ barberId, serviceId }: Props) {
   const body = useStepFocus(step);
 
   if (sheet.authLoading || (barberId && isFirstLoad(barber))) {
-    return <ScreenState />;
+    return <StateView loading style={styles.state} />;
   }
   if (!barberId || !barber.data) {
-    return <ScreenState text="Unable to load barber profile." />;
+    return <StateView text="Unable to load barber profile." alert style={styles.state} />;
   }
 
   const texts = STEP_TEXTS[step];
@@ -158,6 +158,7 @@ function useEscapeCloses() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
+  state: { backgroundColor: colors.background },
   backdrop: { backgroundColor: colors.overlay },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '90%' },
   panel: {

@@ -13,7 +13,7 @@ import type { BarberService } from '@/api/barber-types';
 import { customerBookingsOptions } from '@/api/booking-queries';
 import type { BookingType, CreateBookingRequest } from '@/api/booking-types';
 import { bookingsApi } from '@/api/bookings-api';
-import { barberProfileHref, bookingDetailsHref } from '@/components/booking/booking-routes';
+import { barberProfileHref, bookingDetailsHref } from '@/components/navigation/routes';
 import { goBackOr } from '@/components/navigation/go-back';
 import { showAlert } from '@/components/ui/show-alert';
 import { useAuthStore } from '@/state/auth-store';

@@ -16,7 +16,7 @@ import type { Booking } from '@/api/booking-types';
 import { failureKindOf, isNotFoundError, loadFailureOf } from '@/api/network-failure';
 import { isSafeSegment } from '@/api/path';
 import { signInFromHere } from '@/components/navigation/sign-in-return';
-import { bookingDetailsHref } from '@/components/booking/booking-routes';
+import { bookingDetailsHref } from '@/components/navigation/routes';
 import { placeLine } from '@/components/booking/place-line';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { AppointmentTrackingMap } from '@/components/maps/appointment-tracking-map';
@@ -24,6 +24,7 @@ import { goBackOr } from '@/components/navigation/go-back';
 import { Ionicons } from '@/components/ui/icon';
 import { LoadStateScreen, OFFLINE_TEXT, queryLoadState } from '@/components/ui/load-state-screen';
 import { PillButton } from '@/components/ui/pill-button';
+import { StateView } from '@/components/ui/state-view';
 import type { Coordinates } from '@/location/coordinates';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
@@ -172,23 +173,20 @@ function TrackingBody({ booking, location, mapHeight, backToBooking }: TrackingB
     // The poll keeps asking by itself; "Try Again" asks now.
     const failure = loadFailureOf(error);
     return (
-      <View style={styles.failed}>
-        <Ionicons
-          name={failure === 'network' ? 'cloud-offline-outline' : 'alert-circle-outline'}
-          size={48}
-          color={colors.textFaint}
-        />
-        <Notice
-          text={
-            failure === 'network'
-              ? "You're offline. Your barber's position will load when the connection is back."
-              : failure === 'not-found'
-                ? 'This booking is no longer available.'
-                : "Your barber's position couldn't be loaded. Please try again."
-          }
-        />
+      <StateView
+        layout="inline"
+        icon={failure === 'network' ? 'cloud-offline-outline' : 'alert-circle-outline'}
+        text={
+          failure === 'network'
+            ? "You're offline. Your barber's position will load when the connection is back."
+            : failure === 'not-found'
+              ? 'This booking is no longer available.'
+              : "Your barber's position couldn't be loaded. Please try again."
+        }
+        alert
+      >
         <PillButton label="Try Again" icon="refresh" onPress={() => void location.refetch()} />
-      </View>
+      </StateView>
     );
   }
 
@@ -235,7 +233,6 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
     textAlign: 'center',
   },
-  failed: { gap: spacing.md, alignItems: 'center', padding: spacing.xxl },
   destination: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { Button } from '@/components/ui/button';
-import { Ionicons } from '@/components/ui/icon';
-import { colors, fontSizes, fontWeights, spacing } from '@/theme';
+import { StateView } from '@/components/ui/state-view';
 
 import type { BookingsTab } from './customer-bookings-header';
 
@@ -18,27 +15,9 @@ const TEXTS = {
 } as const;
 
 export function BookingsEmptyState({ tab, onBrowse }: { tab: BookingsTab; onBrowse: () => void }) {
-  const texts = TEXTS[tab];
   return (
-    <View style={styles.container}>
-      <Ionicons name="calendar-clear-outline" size={40} color={colors.textFaint} />
-      <Text style={styles.title}>{texts.title}</Text>
-      <Text style={styles.text}>{texts.text}</Text>
-      {tab === 'active' ? (
-        <Button title="Browse Barbers" onPress={onBrowse} style={styles.button} />
-      ) : null}
-    </View>
+    <StateView layout="inline" icon="calendar-clear-outline" {...TEXTS[tab]}>
+      {tab === 'active' ? <Button title="Browse Barbers" onPress={onBrowse} /> : null}
+    </StateView>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { alignItems: 'center', padding: spacing.xxl, gap: spacing.sm },
-  title: {
-    fontSize: fontSizes.md,
-    fontWeight: fontWeights.semibold,
-    color: colors.text,
-    textAlign: 'center',
-  },
-  text: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center' },
-  button: { marginTop: spacing.sm, minWidth: 160 },
-});

@@ -13,21 +13,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { customerBookingsOptions } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
-import { readStateOf } from '@/api/network-failure';
-import { signInFromHere } from '@/components/navigation/sign-in-return';
-import { bookingDetailsHref } from '@/components/booking/booking-routes';
+import { bookingDetailsHref } from '@/components/navigation/routes';
 import { useRefetchOnReturn } from '@/components/navigation/use-refetch-on-return';
 import { FiguresUnavailable } from '@/components/ui/figures';
+import { GuestPrompt } from '@/components/ui/guest-prompt';
+import { OfflineListState } from '@/components/ui/state-view';
+import { viewStateOf } from '@/components/ui/view-state';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, spacing } from '@/theme';
 
-import { customerFirstName } from './booking-schedule';
 import { BookingsEmptyState } from './bookings-empty-state';
-import { BookingsGuestPrompt } from './bookings-guest-prompt';
 import { CustomerBookingCard } from './customer-booking-card';
-import { splitCustomerBookings } from './customer-bookings';
+import { customerFirstName, splitCustomerBookings } from './customer-bookings';
 import { CustomerBookingsHeader, type BookingsTab } from './customer-bookings-header';
-import { OfflineListNotice } from './offline-list-notice';
 
 const keyOf = (booking: Booking) => booking.id;
 
@@ -62,20 +60,20 @@ export function BookingsScreen() {
   if (!isAuthenticated) {
     return (
       <SafeAreaView style={styles.screen} edges={['top']}>
-        <BookingsGuestPrompt
-          onLogin={() => signInFromHere()}
-          onRegister={() => router.push('/(auth)/register')}
+        <GuestPrompt
+          icon="calendar-outline"
+          title="Login to View Bookings"
+          text="Sign in to track upcoming appointments and booking history"
         />
       </SafeAreaView>
     );
   }
 
   const hasList = query.data !== undefined;
+  // A new try after a failure covers the list again, as the first load does.
   const showCover = !hasList && query.isFetching;
-  const read = readStateOf(query);
-  const failed = !hasList && query.isError && !query.isFetching;
-  const waitingOffline = !hasList && (read === 'paused' || (failed && read === 'network'));
   const shown = tab === 'active' ? lists.active : lists.history;
+  const state = viewStateOf(query, { isEmpty: shown.length === 0 });
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -95,9 +93,9 @@ export function BookingsScreen() {
           />
         }
         ListEmptyComponent={
-          showCover ? null : waitingOffline ? (
-            <OfflineListNotice />
-          ) : failed ? (
+          showCover ? null : state.kind === 'network' ? (
+            <OfflineListState what="bookings" />
+          ) : state.kind === 'error' || state.kind === 'not-found' ? (
             <View style={styles.failed}>
               <FiguresUnavailable
                 error={query.error}

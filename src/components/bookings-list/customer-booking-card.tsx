@@ -3,12 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Booking } from '@/api/booking-types';
 import { placeholderImage } from '@/config/settings';
+import { formatSchedule, listPriceText } from '@/components/booking/booking-schedule';
+import { getStatusMeta } from '@/components/booking/booking-status';
 import { Ionicons } from '@/components/ui/icon';
+import { StatusBadge } from '@/components/ui/status-badge';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
-
-import { formatSchedule, listPriceText } from './booking-schedule';
-import { getStatusMeta } from './booking-status-look';
-import { StatusBadge } from './status-badge';
 
 const barberNameOf = (b: Booking) =>
   b.barberProfile?.businessName || b.barber?.businessName || b.barber?.name || 'Barber';

@@ -1,7 +1,5 @@
 import type { Booking } from '@/api/booking-types';
-
-const ACTIVE = new Set(['pending', 'accepted', 'in_progress']);
-const HISTORY = new Set(['completed', 'cancelled', 'declined', 'no_show']);
+import { statusGroup } from '@/components/booking/booking-status';
 
 /** Keeps the first booking of each id, in the server's order; entries without an id go. */
 export function distinctBookings(bookings: readonly (Booking | null | undefined)[]): Booking[] {
@@ -28,8 +26,8 @@ export function splitCustomerBookings(
   const all = distinctBookings(bookings ?? []);
   const count = (...statuses: string[]) => all.filter((b) => statuses.includes(b.status)).length;
   return {
-    active: all.filter((b) => ACTIVE.has(b.status)),
-    history: all.filter((b) => HISTORY.has(b.status)),
+    active: all.filter((b) => statusGroup(b.status) === 'active'),
+    history: all.filter((b) => statusGroup(b.status) === 'history'),
     counts: {
       pending: count('pending'),
       upcoming: count('accepted', 'in_progress'),
@@ -37,4 +35,10 @@ export function splitCustomerBookings(
       total: all.length,
     },
   };
+}
+
+/** First word of the account name, or "Customer". */
+export function customerFirstName(name: string | null | undefined): string {
+  const first = typeof name === 'string' ? name.split(/\s/)[0] : '';
+  return first || 'Customer';
 }

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccountNotice } from '@/components/account/account-notice';
 import { goBackOr } from '@/components/navigation/go-back';
 import { useProfile } from '@/components/profile/use-profile';
+import { StateView } from '@/components/ui/state-view';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { colors, spacing } from '@/theme';
 
@@ -43,29 +43,32 @@ export function EditProfileScreen() {
   }
   if (waitingForNetwork && !profile) {
     return (
-      <AccountNotice
+      <StateView
         icon="cloud-offline-outline"
+        level={2}
         title="You're Offline"
         text="Your profile will load as soon as the connection is back."
-        isAlert
+        alert
       />
     );
   }
   if (error && !profile) {
     return (
-      <AccountNotice
+      <StateView
         icon="alert-circle-outline"
-        iconColor={colors.danger}
+        level={2}
+        tone="danger"
         title="Error Loading Profile"
         text={error}
-        isAlert
+        alert
       />
     );
   }
   if (!profile) {
     return (
-      <AccountNotice
+      <StateView
         icon="person-outline"
+        level={2}
         title="Profile Not Found"
         text="Please try refreshing the page or contact support if the issue persists."
       />

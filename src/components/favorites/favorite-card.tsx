@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FavoriteEntry } from '@/api/barber-types';
-import { cardShadow } from '@/components/discovery/card-shadow';
+import { cardShadow } from '@/components/ui/card-shadow';
 import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
 import { placeholderImage } from '@/config';

@@ -6,15 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FavoriteEntry } from '@/api/barber-types';
 import { favoritesListOptions } from '@/api/favorite-queries';
-import { isFirstLoad } from '@/api/network-failure';
-import { signInFromHere } from '@/components/navigation/sign-in-return';
-import { barberProfileRoute } from '@/components/barbers/barber-routes';
+import { barberProfileHref, pushRoute } from '@/components/navigation/routes';
 import { useRefetchOnReturn } from '@/components/navigation/use-refetch-on-return';
-import { Button } from '@/components/ui/button';
 import { confirmAction } from '@/components/ui/confirm-action';
 import { Heading } from '@/components/ui/heading';
 import { Ionicons } from '@/components/ui/icon';
+import { GuestPrompt } from '@/components/ui/guest-prompt';
 import { PillButton } from '@/components/ui/pill-button';
+import { OfflineListState, StateView } from '@/components/ui/state-view';
+import { viewStateOf } from '@/components/ui/view-state';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
@@ -22,39 +22,16 @@ import { FavoriteCard } from './favorite-card';
 import { favoriteName, uniqueFavorites } from './favorites-model';
 import { useRemoveFavorite } from './use-remove-favorite';
 
-function GuestView() {
-  const router = useRouter();
-  return (
-    <View style={styles.centred}>
-      <Ionicons name="heart-outline" size={72} color={colors.primary} />
-      <Text accessibilityRole="header" style={styles.title}>
-        Login to View Favorites
-      </Text>
-      <Text style={styles.text}>Sign in to save your favorite barbers and access them anytime</Text>
-      <View style={styles.buttons}>
-        <Button title="Login" size="lg" fullWidth onPress={() => signInFromHere()} />
-        <Button
-          title="Create Account"
-          size="lg"
-          variant="outline"
-          fullWidth
-          onPress={() => router.push('/(auth)/register')}
-        />
-      </View>
-    </View>
-  );
-}
-
 function EmptyFavorites({ onFind }: { onFind: () => void }) {
   return (
-    <View style={styles.empty}>
-      <Ionicons name="heart-outline" size={56} color={colors.textFaint} />
-      <Text style={styles.emptyTitle}>No favorites yet</Text>
-      <Text style={styles.text}>
-        Add barbers to your favorites so you can book them faster next time.
-      </Text>
+    <StateView
+      layout="inline"
+      icon="heart-outline"
+      title="No favorites yet"
+      text="Add barbers to your favorites so you can book them faster next time."
+    >
       <PillButton label="Find Barbers" icon="search" onPress={onFind} />
-    </View>
+    </StateView>
   );
 }
 
@@ -72,7 +49,9 @@ function SignedInFavorites() {
   useRefetchOnReturn(refetch);
 
   const openDirectory = () => router.push('/(tabs)/barbers');
-  const firstLoad = isFirstLoad(query);
+  // A failure other than the network shows the empty state, as a list that came back empty.
+  const state = viewStateOf(query, { isEmpty: favorites.length === 0 });
+  const firstLoad = state.kind === 'loading';
   const first = (user?.name ?? '').split(' ')[0] || 'Customer';
 
   const askRemove = (entry: FavoriteEntry) =>
@@ -128,14 +107,19 @@ function SignedInFavorites() {
             entry={item}
             removing={removingId === item.barberId}
             onOpen={() => {
-              const href = barberProfileRoute(item.barberProfileId);
-              if (href) router.push(href as never);
+              pushRoute(barberProfileHref(item.barberProfileId));
             }}
             onRemove={() => askRemove(item)}
           />
         )}
         ListHeaderComponent={head}
-        ListEmptyComponent={firstLoad ? null : <EmptyFavorites onFind={openDirectory} />}
+        ListEmptyComponent={
+          firstLoad ? null : state.kind === 'network' ? (
+            <OfflineListState what="favorites" />
+          ) : (
+            <EmptyFavorites onFind={openDirectory} />
+          )
+        }
         refreshing={query.isFetching && query.status !== 'pending'}
         onRefresh={() => void refetch()}
         contentContainerStyle={styles.content}
@@ -153,28 +137,20 @@ function SignedInFavorites() {
 /** The signed-in user's saved barbers; guests are asked to sign in. */
 export function FavoritesScreen() {
   const signedIn = useAuthStore((s) => s.isAuthenticated);
-  return signedIn ? <SignedInFavorites /> : <GuestView />;
+  return signedIn ? (
+    <SignedInFavorites />
+  ) : (
+    <GuestPrompt
+      icon="heart-outline"
+      title="Login to View Favorites"
+      text="Sign in to save your favorite barbers and access them anytime"
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   content: { paddingBottom: spacing.xxxl },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xxl,
-    gap: spacing.md,
-    backgroundColor: colors.background,
-  },
-  title: {
-    fontSize: fontSizes.xxl,
-    fontWeight: fontWeights.heavy,
-    color: colors.text,
-    textAlign: 'center',
-  },
-  text: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center', lineHeight: 21 },
-  buttons: { alignSelf: 'stretch', maxWidth: 400, gap: spacing.md, marginTop: spacing.lg },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -216,13 +192,6 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
   },
   browseText: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.primary },
-  empty: {
-    alignItems: 'center',
-    paddingVertical: 48,
-    paddingHorizontal: spacing.xxl,
-    gap: spacing.md,
-  },
-  emptyTitle: { fontSize: fontSizes.lg, fontWeight: fontWeights.bold, color: colors.text },
   loadingLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

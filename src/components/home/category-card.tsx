@@ -1,13 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cardShadow } from '@/components/discovery/card-shadow';
-import {
-  CATEGORY_CARD_HEIGHT,
-  categoryCardWidth,
-} from '@/components/discovery/category-card-skeleton';
+import { cardShadow } from '@/components/ui/card-shadow';
+import { CATEGORY_CARD_HEIGHT, categoryCardWidth } from './category-card-skeleton';
 import type { CategorySummary } from '@/components/services/service-catalogue';
-import { TextShade } from '@/components/discovery/text-shade';
+import { TextShade } from '@/components/ui/text-shade';
 import { useColumnWidth } from '@/components/navigation/app-column';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';

@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   BARBER_CARD_IMAGE_HEIGHT,
   BARBER_CARD_WIDTH,
-} from '@/components/discovery/barber-card-skeleton';
-import { cardShadow } from '@/components/discovery/card-shadow';
+  barberCardFrame,
+} from './barber-card-skeleton';
 import { Ionicons } from '@/components/ui/icon';
 import { placeholderImage } from '@/config';
 import { formatDistance } from '@/location/distance';
@@ -88,13 +88,7 @@ export function HomeBarberCard({ barber, onPress }: { barber: HomeBarber; onPres
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: BARBER_CARD_WIDTH,
-    marginRight: spacing.lg,
-    borderRadius: radii.card,
-    backgroundColor: colors.surface,
-    ...cardShadow,
-  },
+  card: barberCardFrame,
   picture: {
     width: BARBER_CARD_WIDTH,
     height: BARBER_CARD_IMAGE_HEIGHT,

@@ -1,39 +1,86 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BarberList, ServiceList } from '@/api/barber-types';
-import { readStateOf } from '@/api/network-failure';
-import { BarberCardSkeleton } from '@/components/discovery/barber-card-skeleton';
-import { CategoryCardSkeleton } from '@/components/discovery/category-card-skeleton';
-import { NetworkErrorState } from '@/components/discovery/network-error-state';
-import { barberProfileRoute, servicesCategoryRoute } from '@/components/barbers/barber-routes';
+import { barberProfileHref, pushRoute, servicesCategoryHref } from '@/components/navigation/routes';
 import { getTopCategories } from '@/components/services/service-catalogue';
+import type { IconName } from '@/components/ui/icon';
+import { NetworkErrorState } from '@/components/ui/network-error-state';
+import { PillButton } from '@/components/ui/pill-button';
+import { StateView } from '@/components/ui/state-view';
+import { viewStateOf, type ViewState } from '@/components/ui/view-state';
 import type { Coordinates } from '@/location/coordinates';
 import { spacing } from '@/theme';
 
+import { BarberCardSkeleton } from './barber-card-skeleton';
 import { CategoryCard } from './category-card';
+import { CategoryCardSkeleton } from './category-card-skeleton';
 import { HomeBarberCard } from './home-barber-card';
 import { withDistances } from './home-model';
-import { SectionMessageCard } from './section-message-card';
 
-type SectionState = 'loading' | 'network' | 'error' | 'empty' | 'cards';
+type CardTexts = { icon: IconName; title: string; text: string };
+
+/** A section's words for its views without cards: offline, a failure and nothing to show. */
+interface SectionTexts {
+  offline: string;
+  error: CardTexts;
+  empty: CardTexts;
+}
+
+const BARBER_TEXTS: SectionTexts = {
+  offline: 'Check your connection and retry to see nearby barbers and salons.',
+  error: {
+    icon: 'alert-circle-outline',
+    title: 'Unable to load barbers',
+    text: 'Something went wrong while loading barbers. Please try again.',
+  },
+  empty: {
+    icon: 'storefront-outline',
+    title: 'No barbers published yet',
+    text: 'Barbers and salons will appear here once they publish their profiles.',
+  },
+};
+
+const CATEGORY_TEXTS: SectionTexts = {
+  offline: 'Reconnect to the internet to browse service categories.',
+  error: {
+    icon: 'warning-outline',
+    title: 'Unable to load services',
+    text: 'An error occurred while loading services. Please try again.',
+  },
+  empty: {
+    icon: 'sparkles-outline',
+    title: 'No services published yet',
+    text: 'Service categories will show here after barbers publish active services.',
+  },
+};
 
 /** Which of its views a section shows; a failed latest fetch wins over held data. */
-function sectionState(query: UseQueryResult<unknown>, isEmpty: boolean): SectionState {
-  switch (readStateOf(query)) {
-    case 'loading':
-    case 'paused':
-      return 'loading';
-    case 'network':
-      return 'network';
-    case 'not-found':
-    case 'error':
-      return 'error';
-    default:
-      return isEmpty ? 'empty' : 'cards';
+const sectionState = (query: UseQueryResult<unknown>, isEmpty: boolean) =>
+  viewStateOf(query, { isEmpty, failureWins: true });
+
+/** A section's view in place of its cards: the network drawing, the error or the empty card. */
+function SectionFallback({
+  state,
+  texts,
+  onRetry,
+}: {
+  state: ViewState;
+  texts: SectionTexts;
+  onRetry: () => void;
+}) {
+  if (state.kind === 'network') {
+    return <NetworkErrorState description={texts.offline} onRetry={onRetry} />;
   }
+  if (state.kind === 'empty') {
+    return <StateView layout="card" well tone="primary" {...texts.empty} />;
+  }
+  return (
+    <StateView layout="card" well tone="danger" {...texts.error} alert>
+      <PillButton label="Try Again" icon="refresh" onPress={onRetry} />
+    </StateView>
+  );
 }
 
 const SKELETON_BARBERS = [0, 1, 2];
@@ -46,127 +93,59 @@ export function TopBarbersBody({
   query: UseQueryResult<BarberList>;
   device: Coordinates | null;
 }) {
-  const router = useRouter();
   const barbers = query.data?.barbers;
   const items = useMemo(() => withDistances(barbers ?? [], device), [barbers, device]);
-  const retry = () => void query.refetch();
+  const state = sectionState(query, items.length === 0);
 
-  switch (sectionState(query, items.length === 0)) {
-    case 'loading':
-      return (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
-        >
-          {SKELETON_BARBERS.map((n) => (
-            <BarberCardSkeleton key={n} />
-          ))}
-        </ScrollView>
-      );
-    case 'network':
-      return (
-        <NetworkErrorState
-          description="Check your connection and retry to see nearby barbers and salons."
-          onRetry={retry}
-        />
-      );
-    case 'error':
-      return (
-        <SectionMessageCard
-          tone="error"
-          icon="alert-circle-outline"
-          title="Unable to load barbers"
-          text="Something went wrong while loading barbers. Please try again."
-          onRetry={retry}
-        />
-      );
-    case 'empty':
-      return (
-        <SectionMessageCard
-          icon="storefront-outline"
-          title="No barbers published yet"
-          text="Barbers and salons will appear here once they publish their profiles."
-        />
-      );
-    default:
-      return (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
-        >
-          {items.map((barber, index) => (
+  if (state.kind !== 'loading' && state.kind !== 'ready') {
+    return (
+      <SectionFallback state={state} texts={BARBER_TEXTS} onRetry={() => void query.refetch()} />
+    );
+  }
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+    >
+      {state.kind === 'loading'
+        ? SKELETON_BARBERS.map((n) => <BarberCardSkeleton key={n} />)
+        : items.map((barber, index) => (
             <HomeBarberCard
               key={barber.id || `barber-${index}`}
               barber={barber}
-              onPress={() => {
-                const href = barberProfileRoute(barber.id);
-                if (href) router.push(href as never);
-              }}
+              onPress={() => pushRoute(barberProfileHref(barber.id))}
             />
           ))}
-        </ScrollView>
-      );
-  }
+    </ScrollView>
+  );
 }
 
 export function CategoriesBody({ query }: { query: UseQueryResult<ServiceList> }) {
-  const router = useRouter();
   const services = query.data?.services;
   const categories = useMemo(() => getTopCategories(services ?? [], 6), [services]);
-  const retry = () => void query.refetch();
+  const state = sectionState(query, categories.length === 0);
 
-  switch (sectionState(query, categories.length === 0)) {
-    case 'loading':
-      return (
-        <View style={styles.grid}>
-          {SKELETON_CATEGORIES.map((n) => (
-            <CategoryCardSkeleton key={n} />
-          ))}
-        </View>
-      );
-    case 'network':
-      return (
-        <NetworkErrorState
-          description="Reconnect to the internet to browse service categories."
-          onRetry={retry}
-        />
-      );
-    case 'error':
-      return (
-        <SectionMessageCard
-          tone="error"
-          icon="warning-outline"
-          title="Unable to load services"
-          text="An error occurred while loading services. Please try again."
-          onRetry={retry}
-        />
-      );
-    case 'empty':
-      return (
-        <SectionMessageCard
-          icon="sparkles-outline"
-          title="No services published yet"
-          text="Service categories will show here after barbers publish active services."
-        />
-      );
-    default:
-      return (
-        <View style={styles.grid}>
-          {categories.map((summary) => (
+  if (state.kind !== 'loading' && state.kind !== 'ready') {
+    return (
+      <SectionFallback state={state} texts={CATEGORY_TEXTS} onRetry={() => void query.refetch()} />
+    );
+  }
+  return (
+    <View style={styles.grid}>
+      {state.kind === 'loading'
+        ? SKELETON_CATEGORIES.map((n) => <CategoryCardSkeleton key={n} />)
+        : categories.map((summary) => (
             <CategoryCard
               key={summary.category}
               summary={summary}
               onPress={() => {
-                const href = servicesCategoryRoute(summary.category);
-                if (href) router.push(href as never);
+                pushRoute(servicesCategoryHref(summary.category));
               }}
             />
           ))}
-        </View>
-      );
-  }
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,17 +1,11 @@
-import { type Href, router, useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
+import { router, useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useAuthStore } from '@/state/auth-store';
 
 import { rememberRoute } from './current-route';
 import { roleAllowsPath } from './role-routes';
-import { chooseTabSet, type TabSetName } from './tab-sets';
-
-const LANDING: Record<TabSetName, Href> = {
-  customer: '/(tabs)',
-  barber: '/(tabs)/barber-dashboard',
-  admin: '/(tabs)/admin-platform',
-};
+import { chooseTabSet, landingRouteFor } from './tab-sets';
 
 // Routes that decide for themselves where a session goes: the start route, the sign-in
 // screens and the not-found screen.
@@ -56,7 +50,7 @@ export function RouteWatch() {
   // Signed-in sessions only: a sign-out moves on by itself, and must not race this.
   const set = isLoading || !isAuthenticated ? null : chooseTabSet({ user, role, isAuthenticated });
   const guarded = segments.length > 0 && !UNGUARDED.has(segments[0] ?? '');
-  const landing = set && guarded && !roleAllowsPath(set, pathname) ? LANDING[set] : null;
+  const landing = set && guarded && !roleAllowsPath(set, pathname) ? landingRouteFor(set) : null;
 
   const inTabs = segments[0] === '(tabs)';
   useEffect(() => {

@@ -62,7 +62,7 @@ export function chooseTabSet({ user, role, isAuthenticated }: SessionView): TabS
   return null;
 }
 
-/** Where a role lands after sign-in or registration. */
+/** Where a role (or its tab set) lands: after sign-in, and away from an address outside its set. */
 export function landingRouteFor(role: string | null | undefined) {
   if (role === 'barber') return '/(tabs)/barber-dashboard' as const;
   if (role === 'admin') return '/(tabs)/admin-platform' as const;

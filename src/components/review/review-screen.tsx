@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bookingDetailsOptions } from '@/api/booking-queries';
 import { ownReviewOptions } from '@/api/review-queries';
-import { bookingDetailsHref } from '@/components/booking/booking-routes';
+import { bookingDetailsHref } from '@/components/navigation/routes';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { LoadStateScreen, queryLoadState } from '@/components/ui/load-state-screen';
 import { goBackOr } from '@/components/navigation/go-back';

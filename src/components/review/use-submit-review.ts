@@ -6,7 +6,7 @@ import type { ApiError } from '@/api/api-error';
 import { bookingKeys } from '@/api/booking-queries';
 import type { CreateReviewRequest } from '@/api/review-types';
 import { reviewsApi } from '@/api/reviews-api';
-import { bookingDetailsHref } from '@/components/booking/booking-routes';
+import { bookingDetailsHref } from '@/components/navigation/routes';
 import { showAlert } from '@/components/ui/show-alert';
 
 import { reviewFailure } from './review-rules';

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { cardShadow } from '@/components/discovery/card-shadow';
-import { TextShade } from '@/components/discovery/text-shade';
+import { cardShadow } from '@/components/ui/card-shadow';
+import { TextShade } from '@/components/ui/text-shade';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
@@ -157,15 +157,18 @@ export function ServiceCard({ service, onViewBarber, onBook }: ServiceCardProps)
   );
 }
 
+/** The card's frame in the list, which the placeholder shares. */
+export const serviceCardFrame: ViewStyle = {
+  marginHorizontal: spacing.lg,
+  marginBottom: spacing.lg,
+  borderRadius: radii.card,
+  backgroundColor: colors.surface,
+  overflow: 'hidden',
+  ...cardShadow,
+};
+
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: spacing.lg,
-    marginBottom: spacing.lg,
-    borderRadius: radii.card,
-    backgroundColor: colors.surface,
-    overflow: 'hidden',
-    ...cardShadow,
-  },
+  card: serviceCardFrame,
   picture: { height: 240, backgroundColor: colors.surfaceSubtle },
   noPicture: { alignItems: 'center', justifyContent: 'center', paddingBottom: 90 },
   topLeft: {

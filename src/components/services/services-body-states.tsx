@@ -1,12 +1,46 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { cardShadow } from '@/components/discovery/card-shadow';
-import { Ionicons } from '@/components/ui/icon';
+import { NetworkErrorState } from '@/components/ui/network-error-state';
 import { PillButton } from '@/components/ui/pill-button';
-import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import { StateView } from '@/components/ui/state-view';
+import { failureText, type ViewState } from '@/components/ui/view-state';
+import { colors, radii, spacing } from '@/theme';
+
+import { serviceCardFrame } from './service-card';
 
 export const SERVICES_ERROR_FALLBACK =
   'An error occurred while loading services. Please try again.';
+
+const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
+
+interface BodyHandlers {
+  /** A new try is under way with no services held: the placeholders show again. */
+  reloading: boolean;
+  onRetry: () => void;
+  onClear: () => void;
+}
+
+/** What the services list shows in place of its cards, or null when it shows them. */
+export function servicesBody(state: ViewState, { reloading, onRetry, onClear }: BodyHandlers) {
+  let body: ReactNode = null;
+  if (state.kind === 'loading' || reloading) {
+    body = PLACEHOLDERS.map((n) => <ServiceCardPlaceholder key={n} />);
+  } else if (state.kind === 'network') {
+    body = (
+      <NetworkErrorState
+        fullPage
+        description="Check your connection and try again to browse services."
+        onRetry={onRetry}
+      />
+    );
+  } else if (state.kind === 'error' || state.kind === 'not-found') {
+    body = <ServicesErrorView message={failureText(state.error, '')} onRetry={onRetry} />;
+  } else if (state.kind === 'empty') {
+    body = <ServicesEmptyView onClear={onClear} />;
+  }
+  return body;
+}
 
 /** One still placeholder card of the services list. */
 export function ServiceCardPlaceholder() {
@@ -25,59 +59,36 @@ export function ServiceCardPlaceholder() {
 /** A failure that is not the network: what went wrong, and a retry. */
 export function ServicesErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
-    <View style={styles.state}>
-      <Ionicons name="alert-circle-outline" size={56} color={colors.danger} />
-      <View
-        accessible
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={styles.texts}
-      >
-        <Text style={styles.title}>Unable to load services</Text>
-        <Text style={styles.text}>{message || SERVICES_ERROR_FALLBACK}</Text>
-      </View>
+    <StateView
+      layout="inline"
+      icon="alert-circle-outline"
+      tone="danger"
+      title="Unable to load services"
+      text={message || SERVICES_ERROR_FALLBACK}
+      alert
+    >
       <PillButton label="Try Again" icon="refresh" onPress={onRetry} />
-    </View>
+    </StateView>
   );
 }
 
 export function ServicesEmptyView({ onClear }: { onClear: () => void }) {
   return (
-    <View style={styles.state}>
-      <Ionicons name="sparkles-outline" size={56} color={colors.primary} />
-      <View style={styles.texts}>
-        <Text style={styles.title}>No services found</Text>
-        <Text style={styles.text}>Try adjusting your filters or search.</Text>
-      </View>
+    <StateView
+      layout="inline"
+      icon="sparkles-outline"
+      tone="primary"
+      title="No services found"
+      text="Try adjusting your filters or search."
+    >
       <PillButton label="Clear filters" onPress={onClear} />
-    </View>
+    </StateView>
   );
 }
 
 const styles = StyleSheet.create({
-  placeholder: {
-    marginHorizontal: spacing.lg,
-    marginBottom: spacing.lg,
-    borderRadius: radii.card,
-    backgroundColor: colors.surface,
-    overflow: 'hidden',
-    ...cardShadow,
-  },
+  placeholder: serviceCardFrame,
   placeholderPicture: { height: 180, backgroundColor: colors.skeleton },
   placeholderLines: { padding: spacing.lg, gap: spacing.sm },
   line: { height: 12, borderRadius: radii.sm, backgroundColor: colors.skeleton },
-  state: {
-    alignItems: 'center',
-    paddingVertical: 48,
-    paddingHorizontal: spacing.xxl,
-    gap: spacing.md,
-  },
-  texts: { alignItems: 'center', gap: spacing.xs },
-  title: {
-    fontSize: fontSizes.lg,
-    fontWeight: fontWeights.bold,
-    color: colors.text,
-    textAlign: 'center',
-  },
-  text: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center' },
 });

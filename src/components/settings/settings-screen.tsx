@@ -1,10 +1,12 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoginPrompt } from '@/components/discovery/login-prompt';
+import { LoginPrompt } from '@/components/ui/login-prompt';
 import { goBackOr } from '@/components/navigation/go-back';
+import { IconButton } from '@/components/ui/icon-button';
 import { OFFLINE_TEXT } from '@/components/ui/load-state-screen';
 import { ScreenHeader } from '@/components/ui/screen-header';
+import { StateView } from '@/components/ui/state-view';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, spacing } from '@/theme';
 
@@ -12,7 +14,6 @@ import { GeneralSettings } from './general-settings';
 import { MessageBox } from './message-box';
 import { PreferenceSettings } from './preference-settings';
 import { SecuritySettings } from './security-settings';
-import { SettingsLoadingView, SettingsNoticeView } from './settings-state-view';
 import { SettingsTabButtons } from './settings-tab-buttons';
 import type { SettingsTab } from './settings-tabs';
 import { useSettingsScreen } from './use-settings-screen';
@@ -40,36 +41,41 @@ export function SettingsScreen({ requestedTab }: { requestedTab: SettingsTab | n
     );
   } else if (!settings && screen.waitingOffline) {
     body = (
-      <SettingsNoticeView
+      <StateView
         icon="cloud-offline-outline"
         title="You're offline"
+        level={2}
         text={OFFLINE_TEXT}
-        action="Retry"
-        onAction={refresh}
-      />
+        alert
+      >
+        <IconButton title="Retry" icon="refresh" variant="outline" onPress={refresh} />
+      </StateView>
     );
   } else if (!settings && screen.loading) {
-    body = <SettingsLoadingView />;
+    body = <StateView loading text="Loading settings..." />;
   } else if (!settings && screen.error) {
     body = (
-      <SettingsNoticeView
-        alert
+      <StateView
         icon="alert-circle-outline"
+        tone="danger"
         title="Error Loading Settings"
+        level={2}
         text={screen.error}
-        action="Retry"
-        onAction={refresh}
-      />
+        alert
+      >
+        <IconButton title="Retry" icon="refresh" variant="outline" onPress={refresh} />
+      </StateView>
     );
   } else if (!settings) {
     body = (
-      <SettingsNoticeView
+      <StateView
         icon="settings-outline"
         title="Settings Not Found"
+        level={2}
         text="Please try refreshing or contact support if the issue persists."
-        action="Refresh"
-        onAction={refresh}
-      />
+      >
+        <IconButton title="Refresh" icon="refresh" variant="outline" onPress={refresh} />
+      </StateView>
     );
   } else {
     body = (

@@ -1,3 +1,4 @@
+import { routeParam } from '@/components/navigation/routes';
 import type { IconName } from '@/components/ui/icon';
 
 export type SettingsTab = 'general' | 'security' | 'preferences';
@@ -15,6 +16,6 @@ export function isSettingsTab(value: unknown): value is SettingsTab {
 
 /** The route parameter as a tab name: a list counts by its first element. */
 export function tabParam(param: string | string[] | undefined): SettingsTab | null {
-  const value = Array.isArray(param) ? param[0] : param;
+  const value = routeParam(param);
   return isSettingsTab(value) ? value : null;
 }

@@ -1,10 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { OfflineListNotice } from '@/components/bookings-list/offline-list-notice';
 import { FiguresUnavailable } from '@/components/ui/figures';
-import { Ionicons } from '@/components/ui/icon';
+import { OfflineListState, StateView } from '@/components/ui/state-view';
 import { useAuthStore } from '@/state/auth-store';
-import { colors, fontSizes, fontWeights, spacing } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { barberDisplayName } from './barber-display-name';
 import { FeedCard } from './feed-card';
@@ -78,9 +77,9 @@ export function BarberBookingsScreen() {
 
 /** The feed's cards, or why there are none. */
 function FeedBody({ feed }: { feed: BarberFeed }) {
-  const { chip, feedQuery, shown } = feed;
-  if (feed.waitingOffline) return <OfflineListNotice />;
-  if (feed.feedFailed) {
+  const { chip, feedQuery, feedState, shown } = feed;
+  if (feedState.kind === 'network') return <OfflineListState what="bookings" />;
+  if (feedState.kind === 'error' || feedState.kind === 'not-found') {
     return <FiguresUnavailable error={feedQuery.error} onRetry={feed.retry} what="bookings" />;
   }
   if (feedQuery.data === undefined) {
@@ -102,20 +101,16 @@ function FeedBody({ feed }: { feed: BarberFeed }) {
     );
   }
   return (
-    <View style={styles.empty}>
-      <Ionicons name="calendar-outline" size={36} color={colors.textFaint} />
-      <Text style={styles.emptyTitle}>
-        {chip === 'all' ? 'No bookings' : `No ${chip} bookings`}
-      </Text>
-      <Text style={styles.emptyText}>Bookings will appear here when they match this status.</Text>
-    </View>
+    <StateView
+      layout="inline"
+      icon="calendar-outline"
+      title={chip === 'all' ? 'No bookings' : `No ${chip} bookings`}
+      text="Bookings will appear here when they match this status."
+    />
   );
 }
 
 const styles = StyleSheet.create({
   cards: { gap: spacing.md },
   loading: { paddingVertical: spacing.xxl },
-  empty: { alignItems: 'center', paddingVertical: spacing.xxl, gap: spacing.sm },
-  emptyTitle: { fontSize: fontSizes.md, fontWeight: fontWeights.semibold, color: colors.text },
-  emptyText: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center' },
 });

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Booking } from '@/api/booking-types';
-import { feedScheduleText } from '@/components/bookings-list/booking-schedule';
-import { getStatusStyle } from '@/components/bookings-list/booking-status-look';
-import { StatusBadge } from '@/components/bookings-list/status-badge';
+import { feedScheduleText } from '@/components/booking/booking-schedule';
+import { getStatusStyle } from '@/components/booking/booking-status';
 import { cardStyles } from '@/components/ui/card';
 import { Ionicons } from '@/components/ui/icon';
+import { StatusBadge } from '@/components/ui/status-badge';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import { workspaceCard } from './workspace-section';

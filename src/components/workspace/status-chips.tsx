@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 
+import { getStatusStyle } from '@/components/booking/booking-status';
 import { ChipStrip } from '@/components/ui/chip';
 import { spacing } from '@/theme';
 
-export const FEED_CHIPS = [
-  { key: 'all', label: 'All' },
-  { key: 'pending', label: 'Pending' },
-  { key: 'accepted', label: 'Accepted' },
-  { key: 'declined', label: 'Declined' },
-  { key: 'completed', label: 'Completed' },
-  { key: 'cancelled', label: 'Cancelled' },
-] as const;
+// No chip for "in_progress" or "no_show": those show under "All" only.
+const CHIP_STATUSES = ['pending', 'accepted', 'declined', 'completed', 'cancelled'] as const;
 
-export type FeedChip = (typeof FEED_CHIPS)[number]['key'];
+export type FeedChip = 'all' | (typeof CHIP_STATUSES)[number];
+
+export const FEED_CHIPS: readonly { key: FeedChip; label: string }[] = [
+  { key: 'all', label: 'All' },
+  ...CHIP_STATUSES.map((key) => ({ key, label: getStatusStyle(key).label })),
+];
 
 interface StatusChipsProps {
   selected: FeedChip;

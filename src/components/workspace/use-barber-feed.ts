@@ -1,13 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
 import { barberBookingsOptions } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
 import { barberDashboardOptions } from '@/api/dashboard-queries';
-import { readStateOf } from '@/api/network-failure';
-import { bookingDetailsHref } from '@/components/booking/booking-routes';
+import { bookingDetailsHref, pushRoute } from '@/components/navigation/routes';
 import { distinctBookings } from '@/components/bookings-list/customer-bookings';
+import { viewStateOf } from '@/components/ui/view-state';
 import { useAuthStore } from '@/state/auth-store';
 
 import type { FeedChip } from './status-chips';
@@ -16,7 +15,6 @@ export const FEED_INTERVAL = Number(barberBookingsOptions(true).refetchInterval)
 
 /** The barber's booking feed, the counters above it and the chip that filters it. */
 export function useBarberFeed() {
-  const router = useRouter();
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const [chip, setChip] = useState<FeedChip>('all');
 
@@ -35,21 +33,15 @@ export function useBarberFeed() {
   }, [bookings, chip]);
 
   const openBooking = useCallback(
-    (booking: Booking) => {
-      const href = bookingDetailsHref(booking.id);
-      if (href) router.push(href);
-    },
-    [router],
+    (booking: Booking) => pushRoute(bookingDetailsHref(booking.id)),
+    [],
   );
 
   const retry = () => {
     void dashboardQuery.refetch();
     void feedQuery.refetch();
   };
-  const feedFailed = feed === undefined && feedQuery.isError;
-  const feedRead = readStateOf(feedQuery);
-  const waitingOffline =
-    feed === undefined && (feedRead === 'paused' || (feedFailed && feedRead === 'network'));
+  const feedState = viewStateOf(feedQuery, { isEmpty: shown.length === 0 });
 
   return {
     chip,
@@ -59,8 +51,7 @@ export function useBarberFeed() {
     shown,
     openBooking,
     retry,
-    feedFailed,
-    waitingOffline,
+    feedState,
   };
 }
 

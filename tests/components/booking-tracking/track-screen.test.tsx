@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { BARBER_LOCATION_POLL_MS, barberLocationOptions, bookingKeys } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
 import TrackRoute from '@/app/booking/[id]/track';
-import { bookingTrackHref } from '@/components/booking/booking-routes';
+import { bookingTrackHref } from '@/components/navigation/routes';
 import { isOwnBooking } from '@/components/booking-tracking/track-rules';
 import { TrackScreen } from '@/components/booking-tracking/track-screen';
 import { useAuthStore } from '@/state/auth-store';

@@ -2,13 +2,13 @@ import * as v from 'valibot';
 
 import { BookingSchema, type Booking } from '@/api/booking-types';
 import {
-  customerFirstName,
   feedScheduleText,
   formatSchedule,
   listPriceText,
-} from '@/components/bookings-list/booking-schedule';
-import { getStatusMeta, getStatusStyle } from '@/components/bookings-list/booking-status-look';
+} from '@/components/booking/booking-schedule';
+import { getStatusMeta, getStatusStyle } from '@/components/booking/booking-status';
 import {
+  customerFirstName,
   distinctBookings,
   splitCustomerBookings,
 } from '@/components/bookings-list/customer-bookings';

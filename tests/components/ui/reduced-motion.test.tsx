@@ -4,8 +4,8 @@ import { AccessibilityInfo, Modal, StyleSheet } from 'react-native';
 
 import { SlideItem } from '@/components/auth/slide-item';
 import { ONBOARDING_SLIDES } from '@/components/auth/onboarding-slides';
-import { LoginPrompt } from '@/components/discovery/login-prompt';
-import { SkeletonLoader } from '@/components/discovery/skeleton-loader';
+import { LoginPrompt } from '@/components/ui/login-prompt';
+import { SkeletonLoader } from '@/components/ui/skeleton-loader';
 import { OptionSheet } from '@/components/settings/option-sheet';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { ConnectivityBanner } from '@/connectivity/connectivity-banner';

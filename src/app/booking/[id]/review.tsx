@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeParam } from '@/components/booking/booking-routes';
+import { routeParam } from '@/components/navigation/routes';
 import { ReviewScreen } from '@/components/review/review-screen';
 
 export default function BookingReviewScreen() {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeParam } from '@/components/booking/booking-routes';
+import { routeParam } from '@/components/navigation/routes';
 import { TrackScreen } from '@/components/booking-tracking/track-screen';
 
 export default function BookingTrackScreen() {

@@ -20,3 +20,5 @@ export function useDebouncedText(delay: number) {
 
   return { typed, applied, setTyped, setBoth, clear: () => setBoth('') };
 }
+
+export type DebouncedText = ReturnType<typeof useDebouncedText>;

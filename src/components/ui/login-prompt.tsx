@@ -3,10 +3,11 @@ import { useId } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AfterSignIn, signInFromHere } from '@/components/navigation/sign-in-return';
-import { Button } from '@/components/ui/button';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { useCoversPage } from '@/components/ui/page-cover';
+
+import { SignInButtons } from './guest-prompt';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 export interface LoginPromptProps {
@@ -79,14 +80,7 @@ export function LoginPrompt({
           </Text>
           <Text style={styles.message}>{message}</Text>
           <View style={styles.buttons}>
-            <Button title="Login" size="lg" fullWidth onPress={handleLogin} />
-            <Button
-              title="Create Account"
-              size="lg"
-              variant="outline"
-              fullWidth
-              onPress={handleRegister}
-            />
+            <SignInButtons onLogin={handleLogin} onRegister={handleRegister} />
           </View>
           <Pressable
             accessibilityRole="button"

@@ -2,15 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 import { renderRouter, screen as routerScreen, testRouter } from 'expo-router/testing-library';
 
-import { ApiError } from '@/api/api-error';
-import { isLikelyNetworkError } from '@/api/network-failure';
-import { BarberCardSkeleton } from '@/components/discovery/barber-card-skeleton';
-import { CategoryCardSkeleton } from '@/components/discovery/category-card-skeleton';
-import { LoginPrompt, type LoginPromptProps } from '@/components/discovery/login-prompt';
-import NetworkErrorStateDefault, {
-  NetworkErrorState,
-} from '@/components/discovery/network-error-state';
-import { SkeletonLoader } from '@/components/discovery/skeleton-loader';
+import { LoginPrompt, type LoginPromptProps } from '@/components/ui/login-prompt';
+import NetworkErrorStateDefault, { NetworkErrorState } from '@/components/ui/network-error-state';
+import { SkeletonLoader } from '@/components/ui/skeleton-loader';
 
 import { iconName } from '../../support/icon-name';
 
@@ -59,33 +53,6 @@ describe('SkeletonLoader', () => {
   });
 });
 
-describe('card skeletons', () => {
-  it('a barber card is 180 wide with a 180 x 140 picture block and two lines', () => {
-    render(<BarberCardSkeleton />);
-    expect(
-      StyleSheet.flatten(screen.getByTestId('barber-card-skeleton').props.style),
-    ).toMatchObject({
-      width: 180,
-      borderRadius: 20,
-      marginRight: 16,
-    });
-    expect([0, 1, 2].map((i) => blockStyle(i))).toEqual([
-      expect.objectContaining({ width: 180, height: 140, borderRadius: 20 }),
-      expect.objectContaining({ width: '80%', height: 16, borderRadius: 8 }),
-      expect.objectContaining({ width: '60%', height: 12, borderRadius: 6 }),
-    ]);
-  });
-
-  it('a category card takes half the app column less the gutters', () => {
-    render(<CategoryCardSkeleton />);
-    // The test window is 750 wide; the app's column stops at 600.
-    expect(
-      StyleSheet.flatten(screen.getByTestId('category-card-skeleton').props.style),
-    ).toMatchObject({ width: 264 });
-    expect(blockStyle()).toMatchObject({ width: 264, height: 180, borderRadius: 20 });
-  });
-});
-
 describe('NetworkErrorState', () => {
   it('defaults to the card form with the fixed texts and no button', () => {
     render(<NetworkErrorState />);
@@ -126,48 +93,6 @@ describe('NetworkErrorState', () => {
   it('announces itself', () => {
     render(<NetworkErrorState />);
     expect(screen.getByRole('alert')).toBeTruthy();
-  });
-});
-
-describe('isLikelyNetworkError', () => {
-  it.each<[string, unknown, boolean]>([
-    [
-      'no connection',
-      new ApiError({ message: 'Network Error', kind: 'cannot-connect', statusCode: 500 }),
-      true,
-    ],
-    ['a time-out', new ApiError({ kind: 'timeout', statusCode: 500 }), true],
-    [
-      'a reply whose message names a failed fetch',
-      new ApiError({ message: 'Failed to fetch barbers', statusCode: 500 }),
-      false,
-    ],
-    [
-      'a reply whose message names the network',
-      new ApiError({ message: 'Network Error', statusCode: 502 }),
-      false,
-    ],
-    ['a failed fetch', new Error('Failed to fetch'), true],
-    ['an offline device', { message: 'Device is OFFLINE' }, true],
-    ['no internet', { message: 'No internet connection' }, true],
-    ['a refused connection code', { message: 'x', code: 'ECONNREFUSED' }, true],
-    ['an unknown host code', { code: 'ENOTFOUND' }, true],
-    ['a network code', { code: 'ERR_NETWORK' }, true],
-    [
-      'a server error',
-      new ApiError({ code: 'SERVER_ERROR', message: 'Internal error', statusCode: 500 }),
-      false,
-    ],
-    [
-      'a missing barber',
-      new ApiError({ code: 'NOT_FOUND', message: 'Barber not found', statusCode: 404 }),
-      false,
-    ],
-    ['a plain error', new Error('Invalid barber data structure received from API'), false],
-    ['nothing', undefined, false],
-    ['a text', 'network', false],
-  ])('%s → %p', (_name, error, expected) => {
-    expect(isLikelyNetworkError(error)).toBe(expected);
   });
 });
 

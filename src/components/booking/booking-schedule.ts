@@ -23,9 +23,3 @@ export function feedScheduleText(booking: Pick<Booking, 'scheduledDate' | 'sched
   const dateText = shortScheduledDate(booking.scheduledDate);
   return booking.scheduledTime ? `${dateText} at ${booking.scheduledTime}` : dateText;
 }
-
-/** First word of the account name, or "Customer". */
-export function customerFirstName(name: string | null | undefined): string {
-  const first = typeof name === 'string' ? name.split(/\s/)[0] : '';
-  return first || 'Customer';
-}

@@ -1,13 +1,22 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors, radii, spacing } from '@/theme';
 
-import { cardShadow } from './card-shadow';
-import { SkeletonLoader } from './skeleton-loader';
+import { cardShadow } from '@/components/ui/card-shadow';
+import { SkeletonLoader } from '@/components/ui/skeleton-loader';
 
 /** Same width and picture height as the home screen's barber card. */
 export const BARBER_CARD_WIDTH = 180;
 export const BARBER_CARD_IMAGE_HEIGHT = 140;
+
+/** The card's frame in the strip, which the placeholder shares. */
+export const barberCardFrame: ViewStyle = {
+  width: BARBER_CARD_WIDTH,
+  marginRight: spacing.lg,
+  borderRadius: radii.card,
+  backgroundColor: colors.surface,
+  ...cardShadow,
+};
 
 /** Placeholder for one card of home's "Top Rated Barbers" strip. */
 export function BarberCardSkeleton() {
@@ -27,13 +36,7 @@ export function BarberCardSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: BARBER_CARD_WIDTH,
-    marginRight: spacing.lg,
-    borderRadius: radii.card,
-    backgroundColor: colors.surface,
-    ...cardShadow,
-  },
+  card: barberCardFrame,
   body: { padding: spacing.md },
   nameLine: { marginBottom: spacing.sm },
 });

@@ -2,8 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, fontWeights, radii, spacing } from '@/theme';
 
-import type { StatusLook } from './booking-status-look';
+/** A badge's text and its two colours. */
+export interface StatusLook {
+  label: string;
+  bg: string;
+  text: string;
+}
 
+/** A pale pill with one short status word. */
 export function StatusBadge({ look }: { look: StatusLook }) {
   return (
     <View style={[styles.badge, { backgroundColor: look.bg }]}>

@@ -1,8 +1,8 @@
 import {
-  barberProfileRoute,
-  bookingSheetRoute,
-  servicesCategoryRoute,
-} from '@/components/barbers/barber-routes';
+  barberProfileHref,
+  bookingSheetHref,
+  servicesCategoryHref,
+} from '@/components/navigation/routes';
 
 describe('routes built from outside ids', () => {
   it.each<[unknown, string | null]>([
@@ -14,7 +14,7 @@ describe('routes built from outside ids', () => {
     [undefined, null],
     [42, null],
   ])('barber profile of %p', (id, route) => {
-    expect(barberProfileRoute(id)).toBe(route);
+    expect(barberProfileHref(id)).toBe(route);
   });
 
   it.each<[unknown, unknown, string | null]>([
@@ -25,12 +25,12 @@ describe('routes built from outside ids', () => {
     ['..', 'svc-1', null],
     [null, undefined, null],
   ])('booking sheet for %p and %p', (barberId, serviceId, route) => {
-    expect(bookingSheetRoute(barberId, serviceId)).toBe(route);
+    expect(bookingSheetHref(barberId, serviceId)).toBe(route);
   });
 
   it('encodes the category of the services tab', () => {
-    expect(servicesCategoryRoute('haircut')).toBe('/(tabs)/services?category=haircut');
-    expect(servicesCategoryRoute('hair & beard')).toBe(
+    expect(servicesCategoryHref('haircut')).toBe('/(tabs)/services?category=haircut');
+    expect(servicesCategoryHref('hair & beard')).toBe(
       '/(tabs)/services?category=hair%20%26%20beard',
     );
   });

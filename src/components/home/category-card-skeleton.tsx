@@ -4,8 +4,8 @@ import { useColumnWidth } from '@/components/navigation/app-column';
 
 import { colors, radii } from '@/theme';
 
-import { cardShadow } from './card-shadow';
-import { SkeletonLoader } from './skeleton-loader';
+import { cardShadow } from '@/components/ui/card-shadow';
+import { SkeletonLoader } from '@/components/ui/skeleton-loader';
 
 export const CATEGORY_CARD_HEIGHT = 180;
 
