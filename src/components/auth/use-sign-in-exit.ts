@@ -1,8 +1,8 @@
 import { type Href, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { routeParam } from '@/components/navigation/routes';
 import { roleAllowsPath, safeReturnPath } from '@/components/navigation/role-routes';
+import { routeParam } from '@/components/navigation/routes';
 import { LOGIN_REASON_EXPIRED, settleSignInReturn } from '@/components/navigation/sign-in-return';
 import { chooseTabSet, landingRouteFor } from '@/components/navigation/tab-sets';
 import { useAuthStore } from '@/state/auth-store';
