@@ -1,3 +1,4 @@
+import { isRecord, type UnknownRecord } from './reply-record';
 import type { ApiErrorCode, ValidationErrorItem } from './types';
 
 /**
@@ -68,10 +69,10 @@ export class ApiError extends Error {
 
 export const DEFAULT_ERROR_MESSAGE = 'An error occurred';
 
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The message of a thrown `Error`, or '' when it has none (or is no `Error`). */
+export function messageOf(error: unknown): string {
+  return error instanceof Error && typeof error.message === 'string' ? error.message : '';
+}
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;

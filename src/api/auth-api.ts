@@ -14,6 +14,7 @@ import {
 } from './auth-replies';
 import { api } from './client';
 import { withSegments } from './path';
+import { isRecord, memberOf } from './reply-record';
 
 const SEND_OTP_PATH = '/authentication/two-factor/send-otp';
 const VERIFY_OTP_PATH = '/authentication/two-factor/verify-otp';
@@ -64,13 +65,8 @@ export interface SendOtpResult {
   message: string | null;
 }
 
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The payload of a reply body, which may be anything at all. */
-const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
+const dataOf = (body: unknown): unknown => memberOf(body, 'data');
 
 /** Replies read as records; a body that is not one reads like an empty record. */
 const replyOf = <S extends GenericSchema<unknown, unknown>>(schema: S, body: unknown) =>

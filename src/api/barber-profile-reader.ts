@@ -8,18 +8,14 @@ import {
   type SalonAddressRecord,
   type WorkingHours,
 } from './barber-types';
+import { isRecord, type UnknownRecord } from './reply-record';
 
 // A directory reply can hold 10,000 barbers; running each through the schema is slow. The
 // common, well-formed record is read here with plain code, giving exactly what the schema
 // gives; any member of another shape sends the whole record through the schema instead.
 
-type UnknownRecord = Record<string, unknown>;
-
 /** Raised inside the quick read when a member needs the schema. */
 const ODD = Symbol('odd');
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function odd(): never {
   throw ODD;

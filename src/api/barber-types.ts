@@ -1,25 +1,23 @@
 import {
   fallback as withFallback,
-  finite,
   type GenericSchema,
-  minValue,
-  nonEmpty,
   nullable,
-  number,
-  optional,
   pipe,
   record as recordOf,
   string,
   transform,
-  trim,
   union,
   unknown,
 } from 'valibot';
 
 import {
   amount,
+  amountOrText,
   bool,
+  filledText,
   list,
+  member,
+  numberOrText,
   optionalAmount,
   optionalRecord,
   optionalText,
@@ -33,7 +31,7 @@ type Schema<T> = GenericSchema<unknown, T>;
 export type BarberStatus = 'online' | 'busy' | 'on_job' | 'offline';
 export type ServiceLocation = 'salon' | 'home_visit' | 'both';
 
-/** A number or decimal text as the backend sent it; readers parse it (see `readDecimal`). */
+/** A number or decimal text as the backend sent it; readers parse it (see `readAmount`). */
 export type NumberOrText = number | string;
 
 /** A latitude or longitude as sent: a number, a numeric text, or null when missing. */
@@ -170,20 +168,6 @@ export interface FavoriteCheck {
 
 // Reply schemas. Each member degrades to its default on its own; see reply-schema.ts.
 
-function lenient<T>(schema: GenericSchema<unknown, unknown>, fallback: T): Schema<T> {
-  return optional(withFallback(schema, fallback as never), fallback as never) as Schema<T>;
-}
-
-const finiteNumber = pipe(number(), finite());
-
-const numberOrText = () =>
-  lenient<NumberOrText | null>(nullable(union([finiteNumber, string()])), null);
-
-// A price, rating or count is never below 0: a negative number reads as missing. Text is
-// kept as sent and read by `readDecimal`, which does the same.
-const amountOrText = () =>
-  lenient<NumberOrText | null>(nullable(union([pipe(finiteNumber, minValue(0)), string()])), null);
-
 const coordinatesSchema = optionalRecord({
   latitude: numberOrText(),
   longitude: numberOrText(),
@@ -198,10 +182,7 @@ const addressRecordSchema = record({
   coordinates: coordinatesSchema,
 });
 
-const salonAddressSchema = lenient<SalonAddress | null>(
-  nullable(union([string(), addressRecordSchema])),
-  null,
-);
+const salonAddressSchema = member(nullable(union([string(), addressRecordSchema])), null);
 
 const closedDay: DayHours = { isOpen: false, open: '', close: '' };
 
@@ -210,14 +191,11 @@ const dayHoursSchema = withFallback(record({ isOpen: bool(false), open: text(), 
   ...closedDay,
 });
 
-const workingHoursSchema = lenient<WorkingHours | null>(
-  nullable(recordOf(string(), dayHoursSchema)),
-  null,
-);
+const workingHoursSchema = member(nullable(recordOf(string(), dayHoursSchema)), null);
 
 /** A status or location text as sent; null when missing or empty. */
 const optionalTag = () =>
-  lenient<string | null>(
+  member(
     nullable(
       pipe(
         string(),
@@ -251,7 +229,7 @@ export const BarberProfileSchema: Schema<BarberProfile> = record({
   workingHours: workingHoursSchema,
 });
 
-const metaSchema = lenient<Record<string, unknown>>(recordOf(string(), unknown()), {});
+const metaSchema = member(recordOf(string(), unknown()), {});
 
 /** The barber list of a reply; `barbers` is [] when the payload holds no list. */
 export const BarberListSchema: Schema<BarberList> = record({
@@ -265,11 +243,11 @@ export const BarberAvailabilitySchema: Schema<BarberAvailability> = record({
 
 // A slot without a start time cannot be offered, so it is dropped from the list.
 export const TimeSlotSchema: Schema<TimeSlot> = record({
-  start: pipe(string(), trim(), nonEmpty()),
+  start: filledText(),
   available: bool(false),
 });
 
-const currencySchema = lenient<string>(
+const currencySchema = member(
   pipe(
     string(),
     transform((value) => value.trim() || 'RWF'),
@@ -297,7 +275,7 @@ export const BarberServiceSchema: Schema<BarberService> = record({
 
 export const ServiceListSchema: Schema<ServiceList> = record({
   services: list(BarberServiceSchema),
-  meta: lenient<{ count: number }>(record({ count: amount(0) }), { count: 0 }),
+  meta: member(record({ count: amount(0) }), { count: 0 }),
 });
 
 export const FavoriteEntrySchema: Schema<FavoriteEntry> = record({
@@ -319,7 +297,7 @@ export const FavoriteToggleSchema: Schema<FavoriteToggle> = record({
 });
 
 // Only true/false answers count; any other value under an id reads as "not saved".
-const favoriteFlagsSchema = lenient<Record<string, boolean>>(
+const favoriteFlagsSchema = member(
   pipe(
     recordOf(string(), unknown()),
     transform((flags) =>

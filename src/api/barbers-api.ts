@@ -21,6 +21,7 @@ import {
 import { api } from './client';
 import { isSafeSegment, withSegments } from './path';
 import { buildQuery, encodeIdList } from './query-string';
+import { isRecord, memberOf } from './reply-record';
 import { list, parseOrUndefined } from './reply-schema';
 import type { ApiEnvelope } from './types';
 
@@ -32,6 +33,9 @@ export const INVALID_BARBER_MESSAGE = 'Invalid barber data structure received fr
 export const DEFAULT_SLOT_MINUTES = 60;
 export const DEFAULT_BREAK_MINUTES = 15;
 
+/** The batch route answers at most this many ids at a time. */
+export const LOOKUP_BATCH_SIZE = 100;
+
 export interface BarberListParams {
   page?: number;
   limit?: number;
@@ -40,11 +44,6 @@ export interface BarberListParams {
   serviceLocation?: ServiceLocation | '';
   minRating?: number;
 }
-
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const emptyBarberList = (): BarberList => ({ barbers: [], meta: {} });
 
@@ -73,11 +72,9 @@ export function barberBatchPath(ids: readonly string[]): string {
 
 /** The barber records of a batch reply: `data.barbers`, else `data.data.barbers`, else []. */
 export function barbersOfBatchReply(body: unknown): BarberProfile[] {
-  const data = isRecord(body) ? body.data : undefined;
-  if (isRecord(data) && Array.isArray(data.barbers)) return readBarberProfiles(data.barbers);
-  const inner = isRecord(data) ? data.data : undefined;
-  if (isRecord(inner) && Array.isArray(inner.barbers)) return readBarberProfiles(inner.barbers);
-  return [];
+  const barbers = memberOf(body, 'data', 'barbers');
+  if (Array.isArray(barbers)) return readBarberProfiles(barbers);
+  return readBarberProfiles(memberOf(body, 'data', 'data', 'barbers'));
 }
 
 function barberOf(data: unknown): BarberProfile | null {
@@ -98,6 +95,14 @@ export const barbersApi = {
     // The barbers are read on their own: a large list is much quicker that way.
     const rest = parseOrUndefined(BarberListSchema, { meta: data.meta });
     return rest ? { ...rest, barbers: readBarberProfiles(data.barbers) } : null;
+  },
+
+  /**
+   * The barbers of the given profile ids, in one batch request (at most
+   * `LOOKUP_BATCH_SIZE` ids); ids the path guard refuses are not asked about.
+   */
+  async getBarbersByIds(ids: readonly string[]): Promise<BarberProfile[]> {
+    return barbersOfBatchReply(await api.get<unknown>(barberBatchPath(ids)));
   },
 
   async getBarbers(params?: BarberListParams): Promise<BarberList> {

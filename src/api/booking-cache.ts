@@ -1,26 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { QUERY_KEYS } from '@/config';
-
 import { bookingKeys } from './booking-queries';
 import type { Booking } from './booking-types';
-
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { dashboardKeys } from './dashboard-queries';
+import { isRecord, type UnknownRecord } from './reply-record';
 
 const isSet = (value: unknown) => value !== undefined && value !== null;
-
-/** The booking in an action's result: `booking`, `data.booking`, `data`, or the result itself. */
-export function resolveUpdatedBooking(result: unknown): Booking | undefined {
-  if (!isRecord(result)) return undefined;
-  if (isSet(result.booking)) return result.booking as Booking;
-  const data = result.data;
-  if (isRecord(data) && isSet(data.booking)) return data.booking as Booking;
-  if (isSet(data)) return data as Booking;
-  return result as Booking;
-}
 
 /**
  * The members a reply really carries. The reply schema writes an empty `id` and `status`
@@ -49,19 +34,10 @@ export function mergeBooking(item: unknown, booking: Booking): unknown {
   return merged;
 }
 
+// Every booking list entry holds a `BookingList` (`bookings-api.ts`).
 function mergeIntoList(data: unknown, booking: Booking): unknown {
-  if (!isRecord(data)) return data;
-  if (Array.isArray(data.bookings)) {
-    return { ...data, bookings: data.bookings.map((item) => mergeBooking(item, booking)) };
-  }
-  const inner = data.data;
-  if (isRecord(inner) && Array.isArray(inner.bookings)) {
-    return {
-      ...data,
-      data: { ...inner, bookings: inner.bookings.map((item) => mergeBooking(item, booking)) },
-    };
-  }
-  return data;
+  if (!isRecord(data) || !Array.isArray(data.bookings)) return data;
+  return { ...data, bookings: data.bookings.map((item) => mergeBooking(item, booking)) };
 }
 
 /** Writes a returned booking into every cached list and its details entry, creating none. */
@@ -80,6 +56,19 @@ export async function invalidateBookingData(qc: QueryClient, id: string): Promis
   await Promise.all([
     qc.invalidateQueries({ queryKey: bookingKeys.lists(), refetchType: 'all' }),
     qc.invalidateQueries({ queryKey: bookingKeys.details(id) }),
-    qc.invalidateQueries({ queryKey: [QUERY_KEYS.DASHBOARD_STATS, 'barber'] }),
+    qc.invalidateQueries({ queryKey: dashboardKeys.barber() }),
   ]);
+}
+
+/**
+ * A status action's success: the booking its reply returned is merged into every cache
+ * that holds it, so the screens show the new status at once, and then all are refreshed.
+ */
+export async function applyBookingChange(
+  qc: QueryClient,
+  id: string,
+  booking: Booking | undefined,
+): Promise<void> {
+  syncBookingCaches(qc, booking);
+  await invalidateBookingData(qc, id);
 }

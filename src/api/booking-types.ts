@@ -2,24 +2,21 @@ import {
   array,
   check,
   fallback,
-  finite,
   type GenericSchema,
   type InferOutput,
   nullable,
-  number,
   object,
   optional,
   pipe,
   safeParse,
-  string,
   transform,
-  union,
   unknown,
 } from 'valibot';
 
 import { toValidCoordinates, type Coordinates } from '@/location/coordinates';
 
-import { amount as countOf, list, text } from './reply-schema';
+import { readAmount } from './number-text';
+import { amount as countOf, list, shownText, text } from './reply-schema';
 
 export type BookingStatus =
   'pending' | 'accepted' | 'in_progress' | 'completed' | 'cancelled' | 'declined' | 'no_show';
@@ -34,32 +31,16 @@ export type BookingAction = 'accept' | 'decline' | 'start' | 'complete' | 'cance
 const maybe = <T extends GenericSchema<unknown, unknown>>(schema: T) =>
   optional(fallback(nullable(schema), null) as GenericSchema<unknown, InferOutput<T> | null>);
 
-const shownText = pipe(
-  union([string(), pipe(number(), finite())]),
-  transform((value) => String(value)),
-);
-
-/**
- * A number, or the leading decimal number of a text ("1500.5", "1500 RWF"); null when it is
- * none, or negative or infinite (a price or duration is never below 0).
- */
-export function readAmount(value: unknown): number | null {
-  const parsed =
-    typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value.trim()) : NaN;
-  return Number.isFinite(parsed) && parsed >= 0 ? parsed : null;
-}
-
+// A price or a duration in minutes, read as `readAmount` reads it.
 const amount = pipe(
   unknown(),
   transform(readAmount),
   check((value) => value !== null),
 ) as GenericSchema<unknown, number>;
 
-const mins = pipe(
-  unknown(),
-  transform(readAmount),
-  check((value) => value !== null),
-) as GenericSchema<unknown, number>;
+// Each used for many members: a schema holds no state of its own.
+const maybeText = maybe(shownText);
+const maybeAmount = maybe(amount);
 
 /** A known point: the booking sheet sends 0, 0 for a home whose position it does not know. */
 function knownPoint(value: unknown): Coordinates | null {
@@ -68,12 +49,12 @@ function knownPoint(value: unknown): Coordinates | null {
 }
 
 export const PlaceSchema = object({
-  type: maybe(shownText),
-  address: maybe(shownText),
-  street: maybe(shownText),
-  sector: maybe(shownText),
-  district: maybe(shownText),
-  city: maybe(shownText),
+  type: maybeText,
+  address: maybeText,
+  street: maybeText,
+  sector: maybeText,
+  district: maybeText,
+  city: maybeText,
   coordinates: optional(pipe(unknown(), transform(knownPoint))),
 });
 
@@ -82,14 +63,14 @@ export type BookingPlace = InferOutput<typeof PlaceSchema>;
 export const BookingSchema = object({
   id: text(),
   status: text(),
-  bookingType: maybe(shownText),
-  scheduledDate: maybe(shownText),
-  scheduledTime: maybe(shownText),
-  estimatedDuration: maybe(mins),
-  servicePrice: maybe(amount),
-  addOnsPrice: maybe(amount),
-  totalPrice: maybe(amount),
-  currency: maybe(shownText),
+  bookingType: maybeText,
+  scheduledDate: maybeText,
+  scheduledTime: maybeText,
+  estimatedDuration: maybeAmount,
+  servicePrice: maybeAmount,
+  addOnsPrice: maybeAmount,
+  totalPrice: maybeAmount,
+  currency: maybeText,
   selectedAddOns: maybe(
     pipe(
       array(unknown()),
@@ -101,45 +82,45 @@ export const BookingSchema = object({
       ),
     ),
   ),
-  service: maybe(object({ name: maybe(shownText), description: maybe(shownText) })),
-  serviceName: maybe(shownText),
+  service: maybe(object({ name: maybeText, description: maybeText })),
+  serviceName: maybeText,
   customer: maybe(
     object({
-      name: maybe(shownText),
-      image: maybe(shownText),
-      phoneNumber: maybe(shownText),
-      email: maybe(shownText),
+      name: maybeText,
+      image: maybeText,
+      phoneNumber: maybeText,
+      email: maybeText,
     }),
   ),
-  customerName: maybe(shownText),
-  guestName: maybe(shownText),
-  guestEmail: maybe(shownText),
-  guestPhone: maybe(shownText),
+  customerName: maybeText,
+  guestName: maybeText,
+  guestEmail: maybeText,
+  guestPhone: maybeText,
   // The customer's account id; null for a guest booking.
-  customerId: maybe(shownText),
-  barberId: maybe(shownText),
-  barberProfileId: maybe(shownText),
+  customerId: maybeText,
+  barberId: maybeText,
+  barberProfileId: maybeText,
   barber: maybe(
     object({
-      name: maybe(shownText),
-      businessName: maybe(shownText),
-      profileImage: maybe(shownText),
-      image: maybe(shownText),
-      phone: maybe(shownText),
-      email: maybe(shownText),
+      name: maybeText,
+      businessName: maybeText,
+      profileImage: maybeText,
+      image: maybeText,
+      phone: maybeText,
+      email: maybeText,
     }),
   ),
-  barberProfile: maybe(object({ businessName: maybe(shownText), profileImage: maybe(shownText) })),
+  barberProfile: maybe(object({ businessName: maybeText, profileImage: maybeText })),
   location: maybe(PlaceSchema),
-  customerNotes: maybe(shownText),
-  barberNotes: maybe(shownText),
-  completionNotes: maybe(shownText),
-  cancellationNotes: maybe(shownText),
-  cancellationReason: maybe(shownText),
+  customerNotes: maybeText,
+  barberNotes: maybeText,
+  completionNotes: maybeText,
+  cancellationNotes: maybeText,
+  cancellationReason: maybeText,
   // Only whether it is set is ever read.
   rating: optional(unknown()),
-  createdAt: maybe(shownText),
-  updatedAt: maybe(shownText),
+  createdAt: maybeText,
+  updatedAt: maybeText,
 });
 
 /**

@@ -13,19 +13,16 @@ import {
   type BookingList,
   type BookingListQuery,
   type BookingPlace,
-  type BookingStatus,
   type CreateBookingRequest,
 } from './booking-types';
 import { api } from './client';
 import { withSegments } from './path';
+import { isRecord, memberOf } from './reply-record';
 import { orNull, parseOrUndefined } from './reply-schema';
 import { requireSuccess } from './require-success';
 import type { ApiEnvelope } from './types';
 
 const BASE = API_CONFIG.ENDPOINTS.BOOKINGS;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The query text of a list request: `page`, `limit`, `status`, each only when set. */
 export function bookingListPath(query: BookingListQuery = {}): string {
@@ -39,7 +36,7 @@ export function bookingListPath(query: BookingListQuery = {}): string {
 
 /** The booking of a reply: `data.booking` when set, else `data`; nothing without `data`. */
 export function singleBooking(body: ApiEnvelope | undefined | null): Booking | undefined {
-  const data = isRecord(body) ? body.data : undefined;
+  const data = memberOf(body, 'data');
   if (data === undefined || data === null) return undefined;
   const candidate = isRecord(data) && isRecord(data.booking) ? data.booking : data;
   const parsed = safeParse(BookingSchema, candidate);
@@ -47,7 +44,7 @@ export function singleBooking(body: ApiEnvelope | undefined | null): Booking | u
 }
 
 function toList(body: ApiEnvelope | undefined | null): BookingList {
-  const data = isRecord(body) ? body.data : undefined;
+  const data = memberOf(body, 'data');
   if (!isRecord(data)) return emptyBookingList();
   const parsed = safeParse(BookingListSchema, data);
   return parsed.success ? parsed.output : emptyBookingList();
@@ -71,7 +68,8 @@ export function barberPosition(body: unknown): Coordinates | null {
 
 const bookingPath = (id: string) => withSegments(BASE, id);
 
-async function change(id: string, body: BookingActionRequest | Record<string, unknown>) {
+/** Sends a status action; resolves to the booking the reply returns, if it returns one. */
+async function change(id: string, body: BookingActionRequest): Promise<Booking | undefined> {
   return singleBooking(requireSuccess(await api.patch<ApiEnvelope>(bookingPath(id), body)));
 }
 
@@ -114,24 +112,6 @@ export const bookingsApi = {
       cancellationReason: 'customer_request',
       cancellationNotes,
     });
-  },
-
-  /** Turns a target status into its action; any other status is sent as it is. */
-  updateBookingStatus(id: string, status: BookingStatus | string, notes?: string) {
-    switch (status) {
-      case 'accepted':
-        return bookingsApi.acceptBooking(id);
-      case 'declined':
-        return bookingsApi.declineBooking(id, notes || 'Declined by barber');
-      case 'in_progress':
-        return bookingsApi.startBooking(id);
-      case 'completed':
-        return bookingsApi.completeBooking(id, notes);
-      case 'cancelled':
-        return bookingsApi.cancelBooking(id, notes || 'Cancelled');
-      default:
-        return change(id, { status, notes });
-    }
   },
 
   /** The barber's shared position, or null when the reply holds none. */

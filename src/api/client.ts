@@ -24,6 +24,7 @@ import {
   toBodyRecord,
 } from './api-error';
 import { loadHttpLibrary } from './http-library';
+import { isRecord, memberOf } from './reply-record';
 import { expireSession } from './session-expiry';
 import { SESSION_ENDING_CODES, type ApiEnvelope } from './types';
 
@@ -46,11 +47,7 @@ async function withToken(config: InternalAxiosRequestConfig) {
 
 // The check axios itself makes, without holding the library before it has loaded.
 function isAxiosError(error: unknown): error is AxiosError {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { isAxiosError?: unknown }).isAxiosError === true
-  );
+  return memberOf(error, 'isAxiosError') === true;
 }
 
 const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
@@ -73,9 +70,6 @@ function endsSession(apiError: ApiError): boolean {
   return apiError.statusCode === 401 && apiError.code === 'UNKNOWN_ERROR';
 }
 
-const isBodyRecord = (body: unknown): body is Partial<ApiEnvelope> =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
-
 function onReply(response: AxiosResponse): AxiosResponse {
   emitConnectivitySignal({ type: 'network-restored', at: Date.now() });
   const body: unknown = response.data;
@@ -84,7 +78,7 @@ function onReply(response: AxiosResponse): AxiosResponse {
   if (response.status === 204 && (body === undefined || body === null || body === '')) {
     return response;
   }
-  if (!isBodyRecord(body)) throw buildBadDataFailure(response.status);
+  if (!isRecord(body)) throw buildBadDataFailure(response.status);
   if (body.success !== false) return response;
   if (body.error === undefined || body.error === null) return response;
 

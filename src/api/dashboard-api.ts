@@ -1,10 +1,8 @@
 import {
-  fallback,
   finite,
   type InferOutput,
   minValue,
   number,
-  optional,
   parse,
   pipe,
   regex,
@@ -17,9 +15,11 @@ import { API_CONFIG } from '@/config';
 
 import { buildBadDataFailure } from './api-error';
 import { api } from './client';
+import { isRecord } from './reply-record';
 import {
   amount as countOf,
   list,
+  member,
   num,
   optionalAmount,
   optionalRecord,
@@ -33,14 +33,8 @@ export const DASHBOARD_UNAVAILABLE_MESSAGE = 'Barber dashboard data is not avail
 
 /** An amount in RWF: a finite number of at least 0, or decimal text kept as written; else 0. */
 const amount = () =>
-  optional(
-    fallback(
-      union([
-        pipe(number(), finite(), minValue(0)),
-        pipe(string(), trim(), regex(/^\d+(\.\d+)?$/)),
-      ]),
-      0,
-    ),
+  member(
+    union([pipe(number(), finite(), minValue(0)), pipe(string(), trim(), regex(/^\d+(\.\d+)?$/))]),
     0,
   );
 
@@ -82,9 +76,6 @@ export type BarberDashboard = InferOutput<typeof barberDashboardSchema>;
 export type MonthlyEarnings = InferOutput<typeof monthlyEarningsSchema>;
 /** A number, or decimal text as the backend wrote it. */
 export type Amount = number | string;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The barber's dashboard record, every member read leniently. */
 export function toBarberDashboard(data: unknown): BarberDashboard {

@@ -13,15 +13,13 @@ import {
 import { api } from './client';
 import { withSegments } from './path';
 import { encodeIdList, safeIds } from './query-string';
+import { isRecord } from './reply-record';
 import { list, parseOrUndefined } from './reply-schema';
 import type { ApiEnvelope } from './types';
 
 const FAVORITES = API_CONFIG.ENDPOINTS.FAVORITES;
 
 const EntriesMember = list(FavoriteEntrySchema);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const favoritesApi = {
   async getFavorites(): Promise<FavoriteEntry[]> {

@@ -1,4 +1,5 @@
 import { FAILURE_KINDS, type FailureKind } from './api-error';
+import { memberOf } from './reply-record';
 
 const MESSAGE_WORDS = ['network', 'internet', 'offline', 'timeout', 'fetch'];
 const CODE_WORDS = ['network', 'econn', 'enotfound'];
@@ -6,12 +7,9 @@ const CODE_WORDS = ['network', 'econn', 'enotfound'];
 const lowerText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value).toLowerCase() : '';
 
-const asRecord = (error: unknown): Record<string, unknown> =>
-  typeof error === 'object' && error !== null ? (error as Record<string, unknown>) : {};
-
 /** The failure kind the client gave an error, or null for an error of another origin. */
 export function failureKindOf(error: unknown): FailureKind | null {
-  const kind = asRecord(error).kind;
+  const kind = memberOf(error, 'kind');
   return FAILURE_KINDS.find((known) => known === kind) ?? null;
 }
 
@@ -25,9 +23,8 @@ export function failureKindOf(error: unknown): FailureKind | null {
 export function isLikelyNetworkError(error: unknown): boolean {
   const kind = failureKindOf(error);
   if (kind) return kind === 'cannot-connect' || kind === 'timeout';
-  const record = asRecord(error);
-  const message = lowerText(record.message);
-  const code = lowerText(record.code);
+  const message = lowerText(memberOf(error, 'message'));
+  const code = lowerText(memberOf(error, 'code'));
   return (
     MESSAGE_WORDS.some((word) => message.includes(word)) ||
     CODE_WORDS.some((word) => code.includes(word))
@@ -36,7 +33,7 @@ export function isLikelyNetworkError(error: unknown): boolean {
 
 /** Whether the backend answered that the record asked for does not exist. */
 export function isNotFoundError(error: unknown): boolean {
-  return failureKindOf(error) === 'rejected' && asRecord(error).statusCode === 404;
+  return failureKindOf(error) === 'rejected' && memberOf(error, 'statusCode') === 404;
 }
 
 /** How a screen tells a failed load apart: no connection, no such record, or a failure. */

@@ -1,5 +1,4 @@
 import { API_CONFIG } from '@/config';
-import { parseNotification, parseNotificationPage } from '@/notifications/notification-schema';
 import type {
   AppNotification,
   NotificationPage,
@@ -8,18 +7,15 @@ import type {
 
 import { buildBadDataFailure } from './api-error';
 import { api } from './client';
+import { parseNotification, parseNotificationPage } from './notification-schema';
 import { withSegments } from './path';
+import { isRecord } from './reply-record';
 import { count, parseOrUndefined, record } from './reply-schema';
 import type { ApiEnvelope } from './types';
 
 const BASE = API_CONFIG.ENDPOINTS.NOTIFICATIONS;
 
 export const INVALID_NOTIFICATION_MESSAGE = 'Invalid notification data structure received from API';
-
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The query text of a list request, without the leading "?". */
 export function buildNotificationQueryString(query: NotificationQuery = {}): string {

@@ -1,26 +1,22 @@
-import type { NumberOrText } from './barber-types';
-
-type Amount = NumberOrText | null | undefined;
-
 // Prices, ratings and counts are never below 0 and always finite: anything else was sent in
-// error and reads as missing. A text that starts with no number stays NaN.
-const orMissing = (value: number, missing: number) =>
-  Number.isNaN(value) || (Number.isFinite(value) && value >= 0) ? value : missing;
+// error and is as unknown as a missing figure.
+const known = (value: number): number | null =>
+  Number.isFinite(value) && value >= 0 ? value : null;
 
 /**
- * A number, or the decimal number at the start of a text (as a standard decimal parse
- * reads it: "4.5 stars" gives 4.5). A missing or empty value, a negative or an infinite one
- * gives `missing`; a text that starts with no number gives NaN.
+ * A price, rating or count as sent (a number or a text): the number, or the decimal number
+ * at the start of a text, as a standard decimal parse reads it ("4.5 stars" gives 4.5). Null
+ * when it is missing, of another type, starts with no number, or is negative or infinite.
  */
-export function readDecimal(value: Amount, missing = 0): number {
-  if (value === null || value === undefined || value === '') return missing;
-  return orMissing(typeof value === 'number' ? value : parseFloat(value), missing);
+export function readAmount(value: unknown): number | null {
+  if (typeof value === 'number') return known(value);
+  return typeof value === 'string' ? known(parseFloat(value)) : null;
 }
 
-/** Like `readDecimal`, for whole numbers in base 10 ("12 reviews" gives 12). */
-export function readWholeNumber(value: Amount, missing = 0): number {
-  if (value === null || value === undefined || value === '') return missing;
-  return orMissing(typeof value === 'number' ? Math.trunc(value) : parseInt(value, 10), missing);
+/** Like `readAmount`, for whole numbers in base 10 ("12 reviews" gives 12, "4.9" gives 4). */
+export function readWholeAmount(value: unknown): number | null {
+  if (typeof value === 'number') return known(Math.trunc(value));
+  return typeof value === 'string' ? known(parseInt(value, 10)) : null;
 }
 
 /**

@@ -4,6 +4,7 @@ import { API_CONFIG } from '@/config';
 
 import { buildBadDataFailure } from './api-error';
 import { api } from './client';
+import { isRecord } from './reply-record';
 import { bool, optionalRecord, optionalText, text } from './reply-schema';
 import type { ApiEnvelope } from './types';
 
@@ -57,9 +58,6 @@ export type ProfileUpdate = {
   image?: string;
   address?: Partial<Record<AddressPart, string>>;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The reply's `data.user`: a profile, or null when the backend sent an empty one. */
 function toProfile(body: ApiEnvelope | undefined | null): UserProfile | null {

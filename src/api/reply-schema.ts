@@ -35,27 +35,27 @@ import {
 
 type Schema = GenericSchema<unknown, unknown>;
 
+const finiteNumber = pipe(number(), finite());
+
 /** Any member, falling back to `fallback` when missing or invalid. */
-function member<T extends Schema>(schema: T, fallback: InferOutput<T>) {
+export function member<T extends Schema>(schema: T, fallback: InferOutput<T>) {
   return optional(withFallback(schema, fallback as never), fallback as never);
 }
 
-const textLike = pipe(
-  union([string(), pipe(number(), finite())]),
+/** A string, or a finite number as text; anything else fails (for schemas of their own). */
+export const shownText = pipe(
+  union([string(), finiteNumber]),
   transform((value) => String(value)),
 );
 
 /** Shown text: a string or finite number (as text); anything else gives `fallback`. */
-export const text = (fallback = '') => member(textLike, fallback);
+export const text = (fallback = '') => member(shownText, fallback);
 
 /** Text or null: missing, null or another type gives null. */
-export const optionalText = () => member(nullable(textLike), null);
+export const optionalText = () => member(nullable(shownText), null);
 
 const numberLike = pipe(
-  union([
-    pipe(number(), finite()),
-    pipe(string(), trim(), nonEmpty(), transform(Number), number(), finite()),
-  ]),
+  union([finiteNumber, pipe(string(), trim(), nonEmpty(), transform(Number), number(), finite())]),
 );
 
 /** A finite number, also from numeric text; anything else gives `fallback`. */
@@ -78,6 +78,24 @@ export const amount = (fallback = 0) =>
 /** Like `amount`, or null when the member is missing, negative or not numeric. */
 export const optionalAmount = () =>
   member(nullable(amountLike) as Schema as GenericSchema<unknown, number | null>, null);
+
+/** A number or text kept as sent (readers parse the text), or null when missing or other. */
+export function numberOrText() {
+  return member(nullable(union([finiteNumber, string()])), null);
+}
+
+/**
+ * Like `numberOrText` for a price, rating or count, which is never below 0: a negative
+ * number reads as missing. Text is kept as sent and read by `readAmount`, which does the same.
+ */
+export function amountOrText() {
+  return member(nullable(union([pipe(finiteNumber, minValue(0)), string()])), null);
+}
+
+/** Text that is not blank, trimmed; anything else fails (a required member). */
+export function filledText() {
+  return pipe(string(), trim(), nonEmpty());
+}
 
 /**
  * An identifier: text only, never coerced from a number or anything else, so a
@@ -123,7 +141,7 @@ export function list<T extends Schema>(item: T) {
 }
 
 /** A list of shown texts (non-text entries dropped). */
-export const textList = () => list(textLike);
+export const textList = () => list(shownText);
 
 const notList = check((value: unknown) => !Array.isArray(value));
 

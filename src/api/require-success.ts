@@ -1,8 +1,6 @@
 import { ApiError } from './api-error';
+import { isRecord } from './reply-record';
 import type { ApiEnvelope } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * `api` resolves a 2xx reply whose `success` is false when it carries no `error` record.

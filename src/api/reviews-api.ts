@@ -3,19 +3,16 @@ import { safeParse } from 'valibot';
 import { API_CONFIG } from '@/config';
 
 import { api } from './client';
+import { memberOf } from './reply-record';
 import { requireSuccess } from './require-success';
 import { ReviewSchema, type CreateReviewRequest, type Review } from './review-types';
 import type { ApiEnvelope } from './types';
 
 const BASE = API_CONFIG.ENDPOINTS.REVIEWS;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The customer's review of `bookingId` in a list reply, or null (also when there is no list). */
 export function findOwnReview(body: ApiEnvelope | undefined, bookingId: string): Review | null {
-  const data = isRecord(body) ? body.data : undefined;
-  const reviews = isRecord(data) ? data.reviews : undefined;
+  const reviews = memberOf(body, 'data', 'reviews');
   if (!Array.isArray(reviews)) return null;
   for (const item of reviews) {
     const parsed = safeParse(ReviewSchema, item);

@@ -9,6 +9,7 @@ import {
 import { api } from './client';
 import { withSegments } from './path';
 import { buildQuery } from './query-string';
+import { isRecord } from './reply-record';
 import { parseOrUndefined } from './reply-schema';
 import type { ApiEnvelope } from './types';
 
@@ -28,9 +29,6 @@ export interface ServiceListParams {
   sortBy?: string;
   sortOrder?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The query text of a service list request, without the leading "?". */
 export function buildServiceListQuery(params: ServiceListParams = {}): string {

@@ -2,6 +2,7 @@ import { boolean, fallback, optional, parse } from 'valibot';
 
 import { buildBadDataFailure } from './api-error';
 import { api } from './client';
+import { isRecord } from './reply-record';
 import { bool, optionalOneOf, optionalRecord, optionalText, text } from './reply-schema';
 import {
   LANGUAGE_CODES,
@@ -38,7 +39,7 @@ type ReplyData = Record<string, unknown> & { settings: unknown };
 
 /** The reply's `data` when it is an object holding `settings` (null counts); else it fails. */
 function replyData(data: unknown): ReplyData {
-  if (typeof data !== 'object' || data === null || Array.isArray(data) || !('settings' in data)) {
+  if (!isRecord(data) || !('settings' in data)) {
     throw buildBadDataFailure(200, INVALID_SETTINGS_MESSAGE);
   }
   return data as ReplyData;

@@ -1,13 +1,10 @@
+import { isRecord } from '@/api/reply-record';
+
 /** A point in degrees. */
 export interface Coordinates {
   latitude: number;
   longitude: number;
 }
-
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Both members are numbers (not NaN) within −90..90 and −180..180, bounds included. */
 export function isValidCoordinates(point: unknown): point is Coordinates {

@@ -12,7 +12,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { useAuthStore } from '@/state/auth-store';
 
-import { useUnreadNotificationsCount } from './notification-queries';
+import { useUnreadNotificationsCount } from '@/api/notification-queries';
 import { notificationService } from './notification-service';
 import {
   DEFAULT_NOTIFICATION_SETTINGS,

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isRecord } from '@/api/reply-record';
 
 // Device-wide keys: not tied to a user, so they survive sign-out.
 export const NOTIFICATION_SETTINGS_KEY = '@notification_settings';
@@ -40,10 +41,6 @@ export interface PushPayload {
   bookingId?: string;
   barberId?: string;
   [key: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

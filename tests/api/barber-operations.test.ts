@@ -10,7 +10,6 @@ import {
   INVALID_BARBER_MESSAGE,
   type BarberListParams,
 } from '@/api/barbers-api';
-import { api } from '@/api/client';
 import { favoritesApi } from '@/api/favorites-api';
 import { buildServiceListQuery, servicesApi, type ServiceListParams } from '@/api/services-api';
 import type { BookingRecord } from '@backend/db';
@@ -418,10 +417,12 @@ describe('stand-in barbers', () => {
   });
 
   it('answers the batch lookup with the known, shown barbers only', async () => {
-    const body = await api.get(
-      barberBatchPath(['brb-eric-fade-studio', 'brb-muhima-corner', 'brb-none']),
-    );
-    expect(barbersOfBatchReply(body).map((b) => b.id)).toEqual(['brb-eric-fade-studio']);
+    const barbers = await barbersApi.getBarbersByIds([
+      'brb-eric-fade-studio',
+      'brb-muhima-corner',
+      'brb-none',
+    ]);
+    expect(barbers.map((b) => b.id)).toEqual(['brb-eric-fade-studio']);
   });
 
   it("gives a barber's active services only", async () => {

@@ -1,8 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { resolveUpdatedBooking, syncBookingCaches } from '@/api/booking-cache';
+import { applyBookingChange, syncBookingCaches } from '@/api/booking-cache';
 import { bookingKeys } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
+import { dashboardKeys } from '@/api/dashboard-queries';
 
 const item = (id: string, over: Record<string, unknown> = {}) => ({
   id,
@@ -24,25 +25,11 @@ function cacheWith(entries: [readonly unknown[], unknown][]) {
   return qc;
 }
 
-describe('resolveUpdatedBooking', () => {
-  it.each<[string, unknown, unknown]>([
-    ['booking member', { booking: { id: 'a' }, data: { id: 'b' } }, { id: 'a' }],
-    ['data.booking', { data: { booking: { id: 'b' } } }, { id: 'b' }],
-    ['data', { data: { id: 'c' } }, { id: 'c' }],
-    ['the record itself', { id: 'd', status: 'accepted' }, { id: 'd', status: 'accepted' }],
-    ['nothing', undefined, undefined],
-    ['null', null, undefined],
-    ['a text', 'ok', undefined],
-  ])('picks %s', (_name, result, expected) => {
-    expect(resolveUpdatedBooking(result)).toEqual(expected);
-  });
-});
-
 describe('syncBookingCaches', () => {
-  it('merges every copy in every list shape, keeping order and the kept members', () => {
+  it('merges every copy in every list, keeping order and the kept members', () => {
     const qc = cacheWith([
       [bookingKeys.customerAll(), { bookings: [item('x'), item('a'), item('x')], meta: {} }],
-      [bookingKeys.barberAll(), { data: { bookings: [item('x')] } }],
+      [bookingKeys.barberAll(), { bookings: [item('x')], meta: {} }],
       [['bookings', 'odd'], { total: 3 }],
     ]);
     qc.getQueryCache().build(qc, { queryKey: ['bookings', 'empty'] });
@@ -56,7 +43,7 @@ describe('syncBookingCaches', () => {
       bookings: [merged, item('a'), merged],
       meta: {},
     });
-    expect(qc.getQueryData(bookingKeys.barberAll())).toEqual({ data: { bookings: [merged] } });
+    expect(qc.getQueryData(bookingKeys.barberAll())).toEqual({ bookings: [merged], meta: {} });
     expect(qc.getQueryData(['bookings', 'odd'])).toEqual({ total: 3 });
     expect(qc.getQueryData(['bookings', 'empty'])).toBeUndefined();
   });
@@ -93,4 +80,46 @@ describe('syncBookingCaches', () => {
       expect(qc.getQueryData(bookingKeys.customerAll())).toEqual({ bookings: [item('')] });
     },
   );
+});
+
+describe('applyBookingChange', () => {
+  it('merges the returned booking, then refreshes every list, its details and the dashboard', async () => {
+    const refetched: unknown[] = [];
+    const qc: QueryClient = new QueryClient({
+      defaultOptions: {
+        queries: {
+          retry: false,
+          // Each refetch records its key and answers with what the entry holds then.
+          queryFn: ({ queryKey }): unknown => {
+            refetched.push(queryKey);
+            return qc.getQueryData(queryKey) ?? null;
+          },
+        },
+      },
+    });
+    clients.push(qc);
+    for (const [key, data] of [
+      [bookingKeys.customerAll(), { bookings: [item('x')], meta: {} }],
+      [bookingKeys.barberAll(), { bookings: [item('a')], meta: {} }],
+      [bookingKeys.details('x'), item('x')],
+      [bookingKeys.details('a'), item('a')],
+      [dashboardKeys.barber(), { stats: null }],
+      [['favorites'], []],
+    ] as [readonly unknown[], unknown][]) {
+      qc.setQueryData(key, data);
+    }
+
+    await applyBookingChange(qc, 'x', { id: 'x', status: 'accepted' } as Booking);
+
+    const accepted = item('x', { status: 'accepted' });
+    expect(qc.getQueryData(bookingKeys.customerAll())).toEqual({ bookings: [accepted], meta: {} });
+    expect(qc.getQueryData(bookingKeys.details('x'))).toEqual(accepted);
+    // No screen shows these lists, and they are refetched all the same.
+    expect(refetched).toEqual([bookingKeys.customerAll(), bookingKeys.barberAll()]);
+    const invalidated = (key: readonly unknown[]) => qc.getQueryState(key)?.isInvalidated ?? false;
+    expect(invalidated(bookingKeys.details('x'))).toBe(true);
+    expect(invalidated(dashboardKeys.barber())).toBe(true);
+    expect(invalidated(bookingKeys.details('a'))).toBe(false);
+    expect(invalidated(['favorites'])).toBe(false);
+  });
 });

@@ -177,26 +177,6 @@ describe('status changes', () => {
       () => bookingsApi.cancelBooking('b-1', 'Customer requested cancellation'),
       '{"action":"cancel","cancellationReason":"customer_request","cancellationNotes":"Customer requested cancellation"}',
     ],
-    [
-      'a status to accepted, note dropped',
-      () => bookingsApi.updateBookingStatus('b-1', 'accepted', 'x'),
-      '{"action":"accept"}',
-    ],
-    [
-      'a status to declined, default reason',
-      () => bookingsApi.updateBookingStatus('b-1', 'declined'),
-      '{"action":"decline","declineReason":"Declined by barber"}',
-    ],
-    [
-      'a status to cancelled, default note',
-      () => bookingsApi.updateBookingStatus('b-1', 'cancelled'),
-      '{"action":"cancel","cancellationReason":"customer_request","cancellationNotes":"Cancelled"}',
-    ],
-    [
-      'another status',
-      () => bookingsApi.updateBookingStatus('b-1', 'no_show', 'late'),
-      '{"status":"no_show","notes":"late"}',
-    ],
   ])('%s sends its body in member order', async (_name, call, body) => {
     const seen = replyWith('patch', '/booking/b-1', reply);
     await expect(call()).resolves.toEqual({ id: 'b-1', status: 'accepted' });

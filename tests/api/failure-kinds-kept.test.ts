@@ -15,8 +15,8 @@ import {
 import { notificationsApi } from '@/api/notifications-api';
 import { profileApi } from '@/api/profile-api';
 import { settingsApi } from '@/api/settings-api';
-import { profileQueryOptions } from '@/components/profile/use-profile';
-import { settingsQueryOptions } from '@/components/settings/settings-query';
+import { profileQueryOptions } from '@/api/profile-queries';
+import { settingsQueryOptions } from '@/api/settings-queries';
 import { useAuthStore } from '@/state/auth-store';
 
 import { rejectionOf } from '../support/api-error';

@@ -1,45 +1,44 @@
-import { finiteMean, readDecimal, readWholeNumber } from '@/api/number-text';
+import { finiteMean, readAmount, readWholeAmount } from '@/api/number-text';
 
 describe('numbers sent as numbers or texts', () => {
-  it.each<[unknown, number]>([
+  it.each<[unknown, number | null]>([
     [4.5, 4.5],
     ['4.56', 4.56],
     [' 4.5 stars', 4.5],
-    [null, 0],
-    [undefined, 0],
-    ['', 0],
-    ['great', Number.NaN],
-    // Never sent by a sound backend: read as missing.
-    [-5, 0],
-    ['-5 RWF', 0],
-    [Infinity, 0],
-    [-Infinity, 0],
-    ['1e309', 0],
-    ['Infinity', 0],
-  ])('readDecimal(%p) is %p', (value, expected) => {
-    expect(readDecimal(value as never)).toBe(expected);
+    ['1500 RWF', 1500],
+    [null, null],
+    [undefined, null],
+    ['', null],
+    ['great', null],
+    [Number.NaN, null],
+    [true, null],
+    // Never sent by a sound backend: read as unknown.
+    [-5, null],
+    [-1, null],
+    ['-5 RWF', null],
+    [Infinity, null],
+    [-Infinity, null],
+    ['1e309', null],
+    ['Infinity', null],
+  ])('readAmount(%p) is %p', (value, expected) => {
+    expect(readAmount(value)).toBe(expected);
   });
 
-  it.each<[unknown, number]>([
+  it.each<[unknown, number | null]>([
     [12, 12],
     ['12', 12],
     ['12 reviews', 12],
     ['4.9', 4],
-    [null, 0],
-    ['many', Number.NaN],
-    [-3, 0],
-    ['-3', 0],
-    [Infinity, 0],
+    [4.9, 4],
+    [null, null],
+    ['many', null],
+    [-3, null],
+    ['-3', null],
+    ['-1', null],
+    [Infinity, null],
     ['1e400', 1],
-  ])('readWholeNumber(%p) is %p', (value, expected) => {
-    expect(readWholeNumber(value as never)).toBe(expected);
-  });
-});
-
-describe('missing numbers keep their default', () => {
-  it('reads a negative one as the given default', () => {
-    expect(readDecimal(-1, 7)).toBe(7);
-    expect(readWholeNumber('-1', 7)).toBe(7);
+  ])('readWholeAmount(%p) is %p', (value, expected) => {
+    expect(readWholeAmount(value)).toBe(expected);
   });
 });
 

@@ -1,3 +1,5 @@
+import { memberOf } from '@/api/reply-record';
+
 // Sign-in and registration place a server message by the words it holds.
 
 export type SignInFailureTarget = 'email' | 'password' | 'general';
@@ -10,10 +12,8 @@ export interface RoutedFailure<T> {
 
 /** The message of a rejection, or '' when it carries none. */
 export function failureMessage(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) {
-    const { message } = error as { message: unknown };
-    if (typeof message === 'string') return message;
-  }
+  const message = memberOf(error, 'message');
+  if (typeof message === 'string') return message;
   return typeof error === 'string' ? error : '';
 }
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BarberService } from '@/api/barber-types';
-import { readDecimal } from '@/api/number-text';
+import { readAmount } from '@/api/number-text';
 import { cardShadow } from '@/components/ui/card-shadow';
 import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
@@ -21,8 +21,7 @@ export const titleCase = (value: string) =>
 
 /** The price grouped the phone's way, at most three decimals; no number reads as 0. */
 export function formatServicePrice(price: BarberService['price']): string {
-  const value = readDecimal(price);
-  return (Number.isFinite(value) ? value : 0).toLocaleString(undefined, {
+  return (readAmount(price) ?? 0).toLocaleString(undefined, {
     maximumFractionDigits: 3,
   });
 }

@@ -1,13 +1,11 @@
 import type { BarberProfile, SalonAddress } from '@/api/barber-types';
-import { readDecimal, readWholeNumber } from '@/api/number-text';
+import { readAmount, readWholeAmount } from '@/api/number-text';
 import type { IconName } from '@/components/ui/icon';
 import { toValidCoordinates, type Coordinates } from '@/location/coordinates';
 import { calculateDistance } from '@/location/distance';
+import { isRecord } from '@/api/reply-record';
 
 type Address = SalonAddress | null | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function joinParts(address: Record<string, unknown>, keys: readonly string[]): string {
   return keys
@@ -54,14 +52,12 @@ export function formatKilometres(km: number): string {
 
 /** The rating with one decimal; missing, or a text that is no number, reads "0.0". */
 export function formatRating(rating: BarberProfile['rating']): string {
-  const value = readDecimal(rating);
-  return (Number.isFinite(value) ? value : 0).toFixed(1);
+  return (readAmount(rating) ?? 0).toFixed(1);
 }
 
 /** A review count as a whole number; anything that reads as none is 0. */
 export function reviewCount(total: BarberProfile['totalReviews']): number {
-  const value = readWholeNumber(total);
-  return Number.isFinite(value) ? value : 0;
+  return readWholeAmount(total) ?? 0;
 }
 
 export function serviceLocationCell(location: string): { label: string; icon: IconName } {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BarberProfile } from '@/api/barber-types';
-import { readWholeNumber } from '@/api/number-text';
+import { readWholeAmount } from '@/api/number-text';
 import { cardShadow } from '@/components/ui/card-shadow';
 import { controlState } from '@/components/ui/control-state';
 import { Ionicons, type IconName } from '@/components/ui/icon';
@@ -41,7 +41,7 @@ export const DirectoryBarberCard = memo(function DirectoryBarberCard({
 }: DirectoryBarberCardProps) {
   const name = barber.businessName || 'Barber';
   const rating = ratingValue(barber.rating);
-  const reviews = readWholeNumber(barber.totalReviews);
+  const reviews = readWholeAmount(barber.totalReviews) ?? 0;
   const badge = (barber.serviceLocation && SERVICE_BADGES[barber.serviceLocation]) || OTHER_BADGE;
   const specialties = Array.isArray(barber.specialties) ? barber.specialties.slice(0, 2) : [];
   return (

@@ -1,5 +1,5 @@
 import type { BarberProfile } from '@/api/barber-types';
-import { readDecimal } from '@/api/number-text';
+import { readAmount } from '@/api/number-text';
 import { getBarberCoordinates } from '@/location/barber-point';
 import { toValidCoordinates, type Coordinates } from '@/location/coordinates';
 import { calculateDistance } from '@/location/distance';
@@ -37,8 +37,7 @@ const SEPARATOR = '\u0000';
 
 /** The rating as its leading decimal; missing, or a text that is no number, counts as 0. */
 export function ratingValue(rating: BarberProfile['rating']): number {
-  const value = readDecimal(rating);
-  return Number.isFinite(value) ? value : 0;
+  return readAmount(rating) ?? 0;
 }
 
 /** The whole number after the last hyphen: "5-10" and "10+" give 10, "3" gives 3. */

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { BarberProfile, ServiceLocation } from '@/api/barber-types';
+import { getCachedBarbers, scheduleCachedBarbersWrite } from '@/api/barbers-cache';
 import { barbersApi } from '@/api/barbers-api';
-import { finiteMean, readDecimal } from '@/api/number-text';
-
-import { getCachedBarbers, scheduleCachedBarbersWrite } from './barbers-cache';
+import { finiteMean, readAmount } from '@/api/number-text';
 
 export const BACKGROUND_REFRESH_MS = 300_000;
 
@@ -35,11 +34,14 @@ interface Held {
   updatedAt: number | null;
 }
 
-/** Mean rating, each read as its leading decimal (missing as 0); 0 when any is unreadable. */
+const isUnset = (value: unknown) => value === null || value === undefined || value === '';
+
+/** Mean rating, each read as its leading decimal (missing as 0); 0 when a sent one is unreadable. */
 export function barberStats(barbers: readonly BarberProfile[]) {
   if (barbers.length === 0) return { total: 0, avgRating: 0 };
-  const avgRating = finiteMean(barbers.map((barber) => readDecimal(barber.rating)));
-  return { total: barbers.length, avgRating: Number.isFinite(avgRating) ? avgRating : 0 };
+  const ratings = barbers.map(({ rating }) => (isUnset(rating) ? 0 : readAmount(rating)));
+  if (ratings.includes(null)) return { total: barbers.length, avgRating: 0 };
+  return { total: barbers.length, avgRating: finiteMean(ratings as number[]) };
 }
 
 /**

@@ -5,7 +5,7 @@ import type {
   CreateBookingRequest,
   SentBookingPlace,
 } from '@/api/booking-types';
-import { readAmount } from '@/api/booking-types';
+import { readAmount } from '@/api/number-text';
 
 export type SheetStep = 1 | 2 | 3;
 

@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
 import type { Resolver } from 'react-hook-form';
 
+import { messageOf } from '@/api/api-error';
+import { contactRequest, messagesApi } from '@/api/messages-api';
 import { signInFromHere } from '@/components/navigation/sign-in-return';
 import { useFormLibrary } from '@/components/forms/form-library';
 import { showAlert } from '@/components/ui/show-alert';
 import { useAuthStore } from '@/state/auth-store';
 
 import { type ContactValues, validateContact } from './contact-validation';
-import { contactRequest, sendContactMessage } from './send-contact-message';
 
 export interface ContactStatus {
   kind: 'success' | 'error';
@@ -26,8 +27,6 @@ const resolver: Resolver<ContactValues> = async (values) => {
     ? { values: {}, errors: Object.fromEntries(fields) }
     : { values, errors: {} };
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 export function successText(code: string | null): string {
   return code
@@ -61,7 +60,7 @@ export function useContactForm() {
     }
     setSending(true);
     try {
-      const code = await sendContactMessage(contactRequest(user, subject, message));
+      const code = await messagesApi.sendContactMessage(contactRequest(user, subject, message));
       setStatus({ kind: 'success', text: successText(code) });
       form.reset(EMPTY);
     } catch (error) {

@@ -1,5 +1,5 @@
 import type { FavoriteEntry } from '@/api/barber-types';
-import { readDecimal, readWholeNumber } from '@/api/number-text';
+import { readAmount, readWholeAmount } from '@/api/number-text';
 import { colors } from '@/theme';
 
 /** The entries to show: without those lacking a barber id, the first of each barber. */
@@ -29,8 +29,8 @@ export function favoriteStatus(status: string | null | undefined) {
 
 /** Rating and review count to show, or null unless both are above 0. */
 export function favoriteRating(entry: FavoriteEntry): { rating: string; reviews: number } | null {
-  const rating = readDecimal(entry.barberProfile?.averageRating);
-  const reviews = readWholeNumber(entry.barberProfile?.totalReviews);
-  if (!Number.isFinite(rating) || rating <= 0 || !(reviews > 0)) return null;
+  const rating = readAmount(entry.barberProfile?.averageRating) ?? 0;
+  const reviews = readWholeAmount(entry.barberProfile?.totalReviews) ?? 0;
+  if (rating <= 0 || reviews <= 0) return null;
   return { rating: rating.toFixed(1), reviews };
 }

@@ -1,5 +1,5 @@
 import type { BarberProfile } from '@/api/barber-types';
-import { readDecimal, readWholeNumber } from '@/api/number-text';
+import { readAmount, readWholeAmount } from '@/api/number-text';
 import { getBarberCoordinates } from '@/location/barber-point';
 import { toCoordinates, type Coordinates } from '@/location/coordinates';
 import { calculateDistance } from '@/location/distance';
@@ -32,7 +32,7 @@ export function shownRating(
   rating: BarberProfile['rating'],
   totalReviews: BarberProfile['totalReviews'],
 ): number | null {
-  const value = readDecimal(rating);
-  const reviews = readWholeNumber(totalReviews);
-  return Number.isFinite(value) && value > 0 && reviews > 0 ? value : null;
+  const value = readAmount(rating) ?? 0;
+  const reviews = readWholeAmount(totalReviews) ?? 0;
+  return value > 0 && reviews > 0 ? value : null;
 }

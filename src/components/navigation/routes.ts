@@ -1,6 +1,7 @@
 import { router, type Href } from 'expo-router';
 
 import { encodeSegment, encodeText, isSafeSegment, routeWithSegments } from '@/api/path';
+import { isRecord } from '@/api/reply-record';
 
 /*
  * Every address the app builds from outside values. Ids pass the path guard
@@ -99,6 +100,3 @@ export function pushPayloadHref(data: unknown): string | null {
       return '/(tabs)';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;

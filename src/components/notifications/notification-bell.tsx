@@ -2,7 +2,7 @@ import { Ionicons } from '@/components/ui/icon';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useUnreadNotificationsCount } from '@/notifications/notification-queries';
+import { useUnreadNotificationsCount } from '@/api/notification-queries';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, spacing } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useNotificationOperations } from '@/notifications/notification-queries';
+import { useNotificationOperations } from '@/api/notification-queries';
 import type { AppNotification } from '@/notifications/notification-types';
 import { inboxEntryHref, pushRoute } from '@/components/navigation/routes';
 import { confirmAction } from '@/components/ui/confirm-action';

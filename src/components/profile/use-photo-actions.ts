@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { messageOf } from '@/api/api-error';
 import type { ProfileUpdate, UserProfile } from '@/api/profile-api';
 import { showAlert } from '@/components/ui/show-alert';
 
@@ -7,8 +8,6 @@ import { pickSquarePhoto, requestPhotoAccess } from './photo-library';
 import { usePhotoMenu } from './photo-menu';
 import { uploadProfileImage } from './upload-profile-image';
 import { logDetail } from '@/logging/log-detail';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 /** Change and removal of the profile picture, one action at a time. */
 export function usePhotoActions(

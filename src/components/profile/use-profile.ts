@@ -1,42 +1,13 @@
-import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { failureKindOf, readStateOf } from '@/api/network-failure';
+import { messageOf } from '@/api/api-error';
+import { readStateOf } from '@/api/network-failure';
 import { profileApi, type ProfileUpdate, type UserProfile } from '@/api/profile-api';
+import { profileKey, profileQueryOptions } from '@/api/profile-queries';
 import { showAlert } from '@/components/ui/show-alert';
-import { QUERY_KEYS } from '@/config';
+import { logDetail } from '@/logging/log-detail';
 import { useAuthStore } from '@/state/auth-store';
 import type { User } from '@/state/auth-types';
-import { logDetail } from '@/logging/log-detail';
-
-export const profileKey = () => [QUERY_KEYS.USER, 'profile'] as const;
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error && typeof error.message === 'string' ? error.message : '';
-
-async function readProfile(): Promise<UserProfile | null> {
-  // Reached only through `refetch` while signed out (the query is disabled then).
-  if (!useAuthStore.getState().isAuthenticated) return null;
-  try {
-    return await profileApi.getProfile();
-  } catch (error) {
-    console.error('Error fetching profile:', logDetail(error));
-    // The client's record keeps its kind (screens tell "offline" from "failed" by it) and
-    // always has a message; an error of another origin gets the screen's own text.
-    if (failureKindOf(error) && messageOf(error)) throw error;
-    throw new Error(messageOf(error) || 'Failed to fetch profile');
-  }
-}
-
-/** The one profile entry, shared by the account tab, its header and the edit screen. */
-export function profileQueryOptions(enabled: boolean) {
-  return queryOptions({
-    queryKey: profileKey(),
-    queryFn: readProfile,
-    enabled,
-    staleTime: 5 * 60 * 1000,
-    retry: 2,
-  });
-}
 
 export interface ProfileAccess {
   profile: UserProfile | null;

@@ -1,5 +1,5 @@
 import type { BarberService, NumberOrText } from '@/api/barber-types';
-import { finiteMean, readDecimal } from '@/api/number-text';
+import { finiteMean, readAmount } from '@/api/number-text';
 import { categoryGradients } from '@/theme';
 
 /** A service's category text: one of the ten known values, or any other text. */
@@ -110,10 +110,10 @@ export function formatDuration(minutes: number): string {
 
 /**
  * A price as a number: the number itself, else the decimal number its text starts with;
- * missing, negative or infinite reads as 0.
+ * missing, no number, negative or infinite reads as 0.
  */
 export function readPrice(price: NumberOrText | null | undefined): number {
-  return readDecimal(price);
+  return readAmount(price) ?? 0;
 }
 
 /** Rounded mean price (halves upward); a price that reads as no number adds 0. */

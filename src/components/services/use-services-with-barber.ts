@@ -1,13 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { BarberProfile, BarberService } from '@/api/barber-types';
-import { barberBatchPath, barbersOfBatchReply } from '@/api/barbers-api';
-import { api } from '@/api/client';
+import { barbersApi, LOOKUP_BATCH_SIZE } from '@/api/barbers-api';
 import { safeIds } from '@/api/query-string';
 import { logDetail } from '@/logging/log-detail';
-
-/** The batch route answers at most this many ids at a time. */
-export const LOOKUP_BATCH_SIZE = 100;
 
 export type ServiceWithBarber = BarberService & { barberInfo: BarberProfile | undefined };
 
@@ -49,10 +45,9 @@ export function useServicesWithBarber(services: readonly BarberService[]) {
     if (ids.length === 0) return;
     for (const group of chunks(ids, LOOKUP_BATCH_SIZE)) {
       setRunning((n) => n + 1);
-      api
-        .get<unknown>(barberBatchPath(group))
-        .then((body) => {
-          const barbers = barbersOfBatchReply(body);
+      barbersApi
+        .getBarbersByIds(group)
+        .then((barbers) => {
           if (!mounted.current || barbers.length === 0) return;
           setTable((current) => {
             const next = new Map(current);

@@ -1,4 +1,4 @@
-import { readWholeNumber } from '@/api/number-text';
+import { readWholeAmount } from '@/api/number-text';
 
 import { matchesSuitableFor, readPrice, type ServiceSort } from './service-catalogue';
 import { getSalonOrBarberName, type ServiceWithBarber } from './use-services-with-barber';
@@ -16,8 +16,7 @@ const priceOf = (service: ServiceWithBarber) => {
 };
 
 const bookingsOf = (service: ServiceWithBarber) => {
-  const value = readWholeNumber(service.totalBookings);
-  return Number.isFinite(value) ? value : 0;
+  return readWholeAmount(service.totalBookings) ?? 0;
 };
 
 function comparator(sort: ServiceFilters['sort']) {

@@ -1,14 +1,13 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { buildBadDataFailure } from '@/api/api-error';
+import { buildBadDataFailure, messageOf } from '@/api/api-error';
 import { readStateOf } from '@/api/network-failure';
 import { INVALID_SETTINGS_MESSAGE, settingsApi } from '@/api/settings-api';
+import { settingsKey, settingsQueryOptions } from '@/api/settings-queries';
 import type { SettingsChanges, SettingsUpdateResult, UserSettings } from '@/api/settings-types';
-import { useAuthStore } from '@/state/auth-store';
-
-import { settingsKey, settingsQueryOptions } from './settings-query';
 import { logDetail } from '@/logging/log-detail';
+import { useAuthStore } from '@/state/auth-store';
 
 export const UPDATE_SETTINGS_FALLBACK = 'Failed to update settings';
 
@@ -47,8 +46,7 @@ export function useSettings() {
           ? { success: true }
           : { success: true, requiresVerification: reply.requiresVerification };
       } catch (error) {
-        const message = error instanceof Error ? error.message : '';
-        return { success: false, message: message || UPDATE_SETTINGS_FALLBACK };
+        return { success: false, message: messageOf(error) || UPDATE_SETTINGS_FALLBACK };
       }
     },
     [mutateAsync, qc],

@@ -1,4 +1,5 @@
 import { type LoadFailure, type ReadProgress, readStateOf } from '@/api/network-failure';
+import { memberOf } from '@/api/reply-record';
 
 /**
  * What a screen shows for one read: its first load, why it has nothing (no connection, no
@@ -41,7 +42,6 @@ export function viewStateOf(
 
 /** A failure's own words for the person, or the given fallback when it has none. */
 export function failureText(error: unknown, fallback: string): string {
-  const message =
-    typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : '';
+  const message = memberOf(error, 'message');
   return typeof message === 'string' && message ? message : fallback;
 }

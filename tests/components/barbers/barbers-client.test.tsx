@@ -9,7 +9,7 @@ import {
   getCachedBarbers,
   scheduleCachedBarbersWrite,
   setCachedBarbers,
-} from '@/components/barbers/barbers-cache';
+} from '@/api/barbers-cache';
 import {
   BACKGROUND_REFRESH_MS,
   barberStats,

@@ -1,10 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import {
-  getImageMimeType,
-  UPLOAD_TIMED_OUT_MESSAGE,
-  uploadProfileImage,
-} from '@/components/profile/upload-profile-image';
+import { UPLOAD_TIMED_OUT_MESSAGE } from '@/api/profile-image-upload';
+import { getImageMimeType, uploadProfileImage } from '@/components/profile/upload-profile-image';
 import { STORAGE_KEYS } from '@/config';
 import { type ConnectivitySignal, subscribeToConnectivitySignals } from '@/connectivity/signal-bus';
 import { useAuthStore } from '@/state/auth-store';

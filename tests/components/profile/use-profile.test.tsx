@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { INVALID_PROFILE_MESSAGE } from '@/api/profile-api';
-import { profileKey, useProfile } from '@/components/profile/use-profile';
+import { profileKey } from '@/api/profile-queries';
+import { useProfile } from '@/components/profile/use-profile';
 import { STORAGE_KEYS } from '@/config';
 import { useAuthStore } from '@/state/auth-store';
 import { queryClient } from '@/state/query-client';

@@ -154,7 +154,7 @@ describe('numbers', () => {
     expect([readPrice('250.50'), readPrice('12 RWF'), readPrice(null), readPrice(7)]).toEqual([
       250.5, 12, 0, 7,
     ]);
-    expect(readPrice('RWF 12')).toBeNaN();
+    expect(readPrice('RWF 12')).toBe(0);
   });
 
   it('formats a price rounded and grouped, in RWF unless told', () => {

@@ -12,10 +12,14 @@ import {
 } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/config';
+import type {
+  AppNotification,
+  NotificationPage,
+  NotificationQuery,
+} from '@/notifications/notification-types';
+import { loadNotificationsService } from '@/notifications/notifications-service-loader';
 
-import { loadNotificationsService } from './notifications-service-loader';
-
-import type { AppNotification, NotificationPage, NotificationQuery } from './notification-types';
+import { isRecord } from './reply-record';
 
 const ROOT = QUERY_KEYS.NOTIFICATIONS;
 
@@ -26,7 +30,6 @@ export const notificationKeys = {
   paged: (query: NotificationQuery) => [ROOT, 'infinite', query] as const,
   unreadCount: () => [ROOT, 'unread-count'] as const,
   list: (query: NotificationQuery) => [ROOT, query] as const,
-  detail: (id: string) => [ROOT, id] as const,
 };
 
 export const NOTIFICATIONS_STALE_TIME = 30_000;
@@ -35,9 +38,6 @@ export const UNREAD_COUNT_POLL_INTERVAL = 60_000;
 const DEFAULT_PAGE_SIZE = 15;
 
 export type NotificationPages = InfiniteData<NotificationPage, number>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const entriesOf = (page: unknown): AppNotification[] =>
   isRecord(page) && Array.isArray(page.notifications) ? page.notifications : [];
@@ -115,14 +115,6 @@ export function useNotifications(query: NotificationQuery = {}, options: ExtraLi
     staleTime: NOTIFICATIONS_STALE_TIME,
     refetchInterval: UNREAD_COUNT_POLL_INTERVAL,
     ...options,
-  });
-}
-
-export function useNotification(id: string | undefined, enabled = true) {
-  return useQuery({
-    queryKey: notificationKeys.detail(id ?? ''),
-    queryFn: async () => (await loadNotificationsService()).getNotification(id as string),
-    enabled: !!id && enabled,
   });
 }
 
@@ -216,53 +208,56 @@ function refetchNotifications(qc: QueryClient) {
   return qc.invalidateQueries({ queryKey: notificationKeys.all() });
 }
 
+type NotificationsService = Awaited<ReturnType<typeof loadNotificationsService>>;
+
 // A failed write refetches as well: the optimistic edit must not pass for the backend's state.
 
-export function useMarkNotificationAsRead() {
+/** A write to one entry, its edit made in every cache before it is sent. */
+function useEntryWrite<R>(
+  send: (service: NotificationsService, id: string) => Promise<R>,
+  edit: (qc: QueryClient, id: string) => void,
+) {
   const qc = useQueryClient();
   return useMutation({
-    mutationFn: async (id: string) => (await loadNotificationsService()).markAsRead(id),
+    mutationFn: async (id: string) => send(await loadNotificationsService(), id),
     onMutate: async (id) => {
       // No reply already under way may land on top of the edit.
       await qc.cancelQueries({ queryKey: notificationKeys.all() });
-      markNotificationReadInCache(qc, id);
+      edit(qc, id);
     },
     onSettled: () => refetchNotifications(qc),
   });
+}
+
+/** A write to every entry that leaves none unread once it succeeds. */
+function useInboxWrite<R>(send: (service: NotificationsService) => Promise<R>) {
+  const qc = useQueryClient();
+  return useMutation({
+    mutationFn: async () => send(await loadNotificationsService()),
+    onSuccess: () => {
+      qc.setQueryData<number>(notificationKeys.unreadCount(), 0);
+    },
+    onSettled: () => refetchNotifications(qc),
+  });
+}
+
+export function useMarkNotificationAsRead() {
+  return useEntryWrite((service, id) => service.markAsRead(id), markNotificationReadInCache);
 }
 
 export function useMarkAllNotificationsAsRead() {
-  const qc = useQueryClient();
-  return useMutation({
-    mutationFn: async () => (await loadNotificationsService()).markAllAsRead(),
-    onSuccess: () => {
-      qc.setQueryData<number>(notificationKeys.unreadCount(), 0);
-    },
-    onSettled: () => refetchNotifications(qc),
-  });
+  return useInboxWrite((service) => service.markAllAsRead());
 }
 
 export function useDeleteNotification() {
-  const qc = useQueryClient();
-  return useMutation({
-    mutationFn: async (id: string) => (await loadNotificationsService()).deleteNotification(id),
-    onMutate: async (id) => {
-      await qc.cancelQueries({ queryKey: notificationKeys.all() });
-      removeNotificationFromCache(qc, id);
-    },
-    onSettled: () => refetchNotifications(qc),
-  });
+  return useEntryWrite(
+    (service, id) => service.deleteNotification(id),
+    removeNotificationFromCache,
+  );
 }
 
 export function useDeleteAllNotifications() {
-  const qc = useQueryClient();
-  return useMutation({
-    mutationFn: async () => (await loadNotificationsService()).deleteAllNotifications(),
-    onSuccess: () => {
-      qc.setQueryData<number>(notificationKeys.unreadCount(), 0);
-    },
-    onSettled: () => refetchNotifications(qc),
-  });
+  return useInboxWrite((service) => service.deleteAllNotifications());
 }
 
 export function useNotificationOperations() {

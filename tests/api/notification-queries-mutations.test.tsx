@@ -9,7 +9,7 @@ import {
   useNotifications,
   useUnreadNotificationsCount,
   type NotificationPages,
-} from '@/notifications/notification-queries';
+} from '@/api/notification-queries';
 import type { NotificationPage } from '@/notifications/notification-types';
 import { queryClient } from '@/state/query-client';
 import { QueryProvider } from '@/state/query-provider';

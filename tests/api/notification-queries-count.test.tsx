@@ -3,10 +3,7 @@ import { focusManager } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 
 import { API_CONFIG } from '@/config';
-import {
-  notificationKeys,
-  useUnreadNotificationsCount,
-} from '@/notifications/notification-queries';
+import { notificationKeys, useUnreadNotificationsCount } from '@/api/notification-queries';
 import { queryClient } from '@/state/query-client';
 import { QueryProvider } from '@/state/query-provider';
 import { defaultSeed } from '@backend/seed';

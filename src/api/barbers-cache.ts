@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { readBarberProfiles } from '@/api/barber-profile-reader';
-import type { BarberProfile } from '@/api/barber-types';
+
 import { STORAGE_KEYS } from '@/config';
+
+import { readBarberProfiles } from './barber-profile-reader';
+import type { BarberProfile } from './barber-types';
+import { isRecord } from './reply-record';
 
 /** The directory's device copy: the last full barber list and when it arrived (ms). */
 export interface CachedBarberList {
@@ -15,8 +18,8 @@ export async function getCachedBarbers(): Promise<CachedBarberList | null> {
     const text = await AsyncStorage.getItem(STORAGE_KEYS.BARBERS_CACHE);
     if (!text) return null;
     const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-    const { barbers, updatedAt } = parsed as { barbers?: unknown; updatedAt?: unknown };
+    if (!isRecord(parsed)) return null;
+    const { barbers, updatedAt } = parsed;
     if (!Array.isArray(barbers)) return null;
     return {
       // Read through the reply schema: the copy may come from an older version of the app.

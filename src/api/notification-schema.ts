@@ -1,4 +1,10 @@
 import {
+  emptyNotificationPage,
+  type AppNotification,
+  type NotificationPage,
+} from '@/notifications/notification-types';
+
+import {
   bool,
   count,
   id,
@@ -9,13 +15,7 @@ import {
   record,
   recordWithDefaults,
   text,
-} from '@/api/reply-schema';
-
-import {
-  emptyNotificationPage,
-  type AppNotification,
-  type NotificationPage,
-} from './notification-types';
+} from './reply-schema';
 
 const notificationDataSchema = optionalRecord({
   action: text(),
