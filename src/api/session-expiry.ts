@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { LOGIN_REASON_EXPIRED, signInHref } from '@/components/auth/sign-in-return';
+import { LOGIN_REASON_EXPIRED, signInHref } from '@/components/navigation/sign-in-return';
 import { currentRoute } from '@/components/navigation/current-route';
 import { useAuthStore } from '@/state/auth-store';
 import { clearAuthData, getAuthToken } from '@/storage/storage';

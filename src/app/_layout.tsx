@@ -5,9 +5,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppColumn } from '@/components/navigation/app-column';
 import { GestureRoot } from '@/components/navigation/gesture-root';
-import { layeredLayout } from '@/components/navigation/screen-layer';
 import { preloadStartScreens } from '@/components/navigation/preload-start-screens';
 import { RouteWatch } from '@/components/navigation/route-watch';
+import { layeredLayout } from '@/components/navigation/screen-layer';
 import { mainRegionLayout } from '@/components/navigation/screen-main';
 import { AlertHost } from '@/components/ui/alert-host';
 import { PageUnderDialogs } from '@/components/ui/page-cover';

@@ -1,5 +1,3 @@
-import { HelpScreen as Help } from '@/components/help/help-screen';
+import { HelpScreen } from '@/components/help/help-screen';
 
-export default function HelpScreen() {
-  return <Help />;
-}
+export default HelpScreen;

@@ -1,5 +1,3 @@
 import { NotificationInbox } from '@/components/notifications/notification-inbox';
 
-export default function NotificationsScreen() {
-  return <NotificationInbox />;
-}
+export default NotificationInbox;

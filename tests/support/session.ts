@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STORAGE_KEYS } from '@/config';
-import { resetSignInReturn } from '@/components/auth/sign-in-return';
+import { resetSignInReturn } from '@/components/navigation/sign-in-return';
 import { rememberRoute } from '@/components/navigation/current-route';
 import { useAuthStore } from '@/state/auth-store';
 import type { User } from '@/state/auth-types';

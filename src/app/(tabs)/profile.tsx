@@ -1,5 +1,3 @@
 import { AccountScreen } from '@/components/account/account-screen';
 
-export default function ProfileScreen() {
-  return <AccountScreen />;
-}
+export default AccountScreen;

@@ -1,104 +1,84 @@
-import { Ionicons } from '@/components/ui/icon';
+import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBackOr } from '@/components/navigation/go-back';
 import { controlState } from '@/components/ui/control-state';
+import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, radii, spacing } from '@/theme';
+
+import { AuthFrame } from './auth-frame';
 
 export type AuthTab = 'login' | 'register';
 
-const SEGMENTS: { key: AuthTab; label: string }[] = [
-  { key: 'login', label: 'Sign In' },
-  { key: 'register', label: 'Create Account' },
-];
+const SEGMENTS = [
+  { key: 'login', label: 'Sign In', href: '/(auth)/login' },
+  { key: 'register', label: 'Create Account', href: '/(auth)/register' },
+] as const satisfies readonly { key: AuthTab; label: string; href: string }[];
 
 export interface AuthScreenLayoutProps {
   activeTab: AuthTab;
   title: string;
   subtitle: string;
-  onTabPress: (tab: AuthTab) => void;
   children: ReactNode;
 }
 
-/** The frame shared by sign-in and registration: back, heading and the two-way switch. */
-export function AuthScreenLayout({
-  activeTab,
-  title,
-  subtitle,
-  onTabPress,
-  children,
-}: AuthScreenLayoutProps) {
-  const handleBack = () => {
-    // Reached by replacement there is nothing below: fall back to the welcome screen.
-    goBackOr('/(auth)/welcome');
-  };
+function BackPill() {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        // Reached by replacement there is nothing below: fall back to the welcome screen.
+        onPress={() => goBackOr('/(auth)/welcome')}
+        style={styles.back}
+      >
+        <Ionicons name="chevron-back" size={18} color={colors.text} />
+        <Text style={styles.backText}>Back</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The frame shared by sign-in and registration: back, heading and the two-way switch, whose
+ * other half pushes the other screen.
+ */
+export function AuthScreenLayout({ activeTab, title, subtitle, children }: AuthScreenLayoutProps) {
+  const router = useRouter();
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.safeArea}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={styles.flex}
-      >
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={8}
-            onPress={handleBack}
-            style={styles.back}
-          >
-            <Ionicons name="chevron-back" size={18} color={colors.text} />
-            <Text style={styles.backText}>Back</Text>
-          </Pressable>
-        </View>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-        >
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
-          <View accessibilityRole="tablist" style={styles.track}>
-            {SEGMENTS.map(({ key, label }) => {
-              const active = key === activeTab;
-              return (
-                <Pressable
-                  key={key}
-                  accessibilityRole="tab"
-                  {...controlState({ selected: active })}
-                  hitSlop={{ top: 4, bottom: 4 }}
-                  onPress={() => onTabPress(key)}
-                  style={[styles.segment, active && styles.segmentActive]}
-                >
-                  <Text style={[styles.segmentText, active && styles.segmentTextActive]}>
-                    {label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <AuthFrame header={<BackPill />} contentStyle={styles.content}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+      <View accessibilityRole="tablist" style={styles.track}>
+        {SEGMENTS.map(({ key, label, href }) => {
+          const active = key === activeTab;
+          return (
+            <Pressable
+              key={key}
+              accessibilityRole="tab"
+              {...controlState({ selected: active })}
+              hitSlop={{ top: 4, bottom: 4 }}
+              onPress={() => {
+                if (!active) router.push(href);
+              }}
+              style={[styles.segment, active && styles.segmentActive]}
+            >
+              <Text style={[styles.segmentText, active && styles.segmentTextActive]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {children}
+    </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: colors.background },
-  flex: { flex: 1 },
   header: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm },
   back: {
     flexDirection: 'row',

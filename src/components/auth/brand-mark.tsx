@@ -1,5 +1,6 @@
-import { Ionicons } from '@/components/ui/icon';
 import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 const logo = require('../../../assets/images/logo.png');

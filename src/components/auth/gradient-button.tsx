@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/ui/icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { IconName } from '@/components/ui/input';
+import { Ionicons } from '@/components/ui/icon';
+import type { IconName } from '@/components/ui/icon';
 import { colors, fontSizes, spacing } from '@/theme';
 
 interface GradientButtonProps {

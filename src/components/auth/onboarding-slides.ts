@@ -1,4 +1,4 @@
-import type { IconName } from '@/components/ui/input';
+import type { IconName } from '@/components/ui/icon';
 import { colors } from '@/theme';
 
 export interface OnboardingSlide {

@@ -1,4 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
+
 import { colors, spacing } from '@/theme';
 
 interface PagerDotsProps {

@@ -1,9 +1,10 @@
-import { Ionicons } from '@/components/ui/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PASSWORD_CHECKLIST } from './password-rules';
+import { Ionicons } from '@/components/ui/icon';
 import { readAs } from '@/components/ui/read-as';
 import { colors, fontSizes, spacing } from '@/theme';
+
+import { PASSWORD_CHECKLIST } from './password-rules';
 
 export function PasswordRuleItem({ label, met }: { label: string; met: boolean }) {
   return (

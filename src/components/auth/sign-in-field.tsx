@@ -1,10 +1,11 @@
-import { Ionicons } from '@/components/ui/icon';
-import { type ReactNode, type Ref, useId } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { type ReactNode, type Ref } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { describedBy } from '@/components/ui/control-state';
-import type { IconName } from '@/components/ui/input';
+import { FieldError, useFieldErrorId } from '@/components/ui/field-error';
 import { fieldTextStyle } from '@/components/ui/field-text-style';
+import { Ionicons } from '@/components/ui/icon';
+import type { IconName } from '@/components/ui/icon';
 import { colors, fontSizes, radii } from '@/theme';
 
 interface SignInFieldProps extends Omit<TextInputProps, 'style'> {
@@ -24,7 +25,7 @@ export function SignInField({
   ref,
   ...fieldProps
 }: SignInFieldProps) {
-  const errorId = `field-error-${useId().replace(/:/g, '')}`;
+  const errorId = useFieldErrorId();
   return (
     <View style={styles.container}>
       <View testID={testID && `${testID}-box`} style={[styles.box, !!error && styles.boxError]}>
@@ -40,11 +41,7 @@ export function SignInField({
         />
         {accessory}
       </View>
-      {error ? (
-        <Text nativeID={errorId} accessibilityRole="alert" style={styles.error}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError id={errorId} message={error} style={styles.error} />
     </View>
   );
 }
@@ -63,5 +60,5 @@ const styles = StyleSheet.create({
   boxError: { borderColor: colors.danger },
   icon: { marginRight: 10 },
   field: fieldTextStyle,
-  error: { color: colors.danger, fontSize: fontSizes.caption, marginTop: 6 },
+  error: { fontSize: fontSizes.caption, marginTop: 6 },
 });

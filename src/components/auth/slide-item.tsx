@@ -1,13 +1,13 @@
-import { Ionicons } from '@/components/ui/icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/ui/icon';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { afterInteractions } from './after-interactions';
 import type { OnboardingSlide } from './onboarding-slides';
-import { colors, fontSizes, radii, spacing } from '@/theme';
 
 interface SlideItemProps {
   slide: OnboardingSlide;

@@ -1,7 +1,8 @@
-import { Ionicons } from '@/components/ui/icon';
 import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlState, spaceToggles } from '@/components/ui/control-state';
+import { FieldError } from '@/components/ui/field-error';
+import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, MIN_TOUCH_TARGET, spacing } from '@/theme';
 
 interface TermsControlProps {
@@ -53,11 +54,7 @@ export function TermsControl({ accepted, error, onToggle, onOpenLegal }: TermsCo
           </Text>
         </Text>
       </View>
-      {error ? (
-        <Text accessibilityRole="alert" style={styles.error}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError message={error} style={styles.error} />
     </View>
   );
 }
@@ -67,5 +64,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   sentence: { flex: 1, fontSize: fontSizes.body, color: colors.textStrong },
   link: { color: colors.primary, textDecorationLine: 'underline' },
-  error: { color: colors.danger, fontSize: fontSizes.sm, marginTop: 6 },
+  error: { marginTop: 6 },
 });

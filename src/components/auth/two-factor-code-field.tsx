@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes, spacing } from '@/theme';
+
 import { toOtpCode } from './otp-code';
 import { SignInField } from './sign-in-field';
-import { colors, fontSizes, spacing } from '@/theme';
 
 interface TwoFactorCodeFieldProps {
   code: string;

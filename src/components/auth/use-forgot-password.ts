@@ -1,12 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { type InferOutput, object } from 'valibot';
 
 import { authApi } from '@/api/auth-api';
 import { useFormLibrary } from '@/components/forms/form-library';
+import { useSingleFlight } from '@/components/ui/use-single-flight';
+import { logDetail } from '@/logging/log-detail';
 
 import { wellFormedEmail } from './email-schema';
 import { failureMessage } from './failure-routing';
-import { logDetail } from '@/logging/log-detail';
 
 // Judged as typed: an address with a surrounding space is refused, not trimmed.
 const forgotPasswordSchema = object({ email: wellFormedEmail });
@@ -17,11 +18,10 @@ const SENT_FALLBACK = 'If this email exists in our system, check your email for 
 /** The reset-link request: validated first on submit, then on every change. */
 export function useForgotPassword() {
   const { useForm, valibotResolver } = useFormLibrary();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSingleFlight();
   const [errorText, setErrorText] = useState('');
   const [successMessage, setSuccessMessage] = useState('');
   const [sent, setSent] = useState(false);
-  const running = useRef(false);
 
   const form = useForm<ForgotPasswordValues>({
     resolver: valibotResolver(forgotPasswordSchema),
@@ -30,29 +30,24 @@ export function useForgotPassword() {
     defaultValues: { email: '' },
   });
 
-  const onSubmit = async ({ email }: ForgotPasswordValues) => {
-    if (running.current) return;
-    running.current = true;
-    setErrorText('');
-    setBusy(true);
-    try {
-      const reply = await authApi.forgotPassword(email);
-      if (reply?.status === true || reply?.success === true) {
-        setSuccessMessage(reply.message || SENT_FALLBACK);
-        setSent(true);
-      } else {
-        setErrorText(
-          reply?.message || 'Unable to send reset link. Please check your email and try again.',
-        );
+  const onSubmit = ({ email }: ForgotPasswordValues) =>
+    run(async () => {
+      setErrorText('');
+      try {
+        const reply = await authApi.forgotPassword(email);
+        if (reply?.status === true || reply?.success === true) {
+          setSuccessMessage(reply.message || SENT_FALLBACK);
+          setSent(true);
+        } else {
+          setErrorText(
+            reply?.message || 'Unable to send reset link. Please check your email and try again.',
+          );
+        }
+      } catch (error) {
+        console.error('Password reset request failed:', logDetail(error));
+        setErrorText(failureMessage(error) || 'Unable to send reset link. Please try again.');
       }
-    } catch (error) {
-      console.error('Password reset request failed:', logDetail(error));
-      setErrorText(failureMessage(error) || 'Unable to send reset link. Please try again.');
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return {
     form,

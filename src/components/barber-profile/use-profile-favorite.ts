@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { BarberProfile } from '@/api/barber-types';
 import { favoriteCheckOptions, favoriteKeys } from '@/api/favorite-queries';
 import { favoritesApi } from '@/api/favorites-api';
-import { takeAfterSignIn } from '@/components/auth/sign-in-return';
+import { takeAfterSignIn } from '@/components/navigation/sign-in-return';
 import { showAlert } from '@/components/ui/show-alert';
 
 export const MISSING_BARBER_MESSAGE = 'Barber information is missing';

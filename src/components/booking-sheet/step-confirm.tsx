@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { BookingType } from '@/api/booking-types';
-import { signInFromHere } from '@/components/auth/sign-in-return';
+import { signInFromHere } from '@/components/navigation/sign-in-return';
 import { Button } from '@/components/ui/button';
 import { Card } from '@/components/ui/card';
 import { Choice } from '@/components/ui/choice';

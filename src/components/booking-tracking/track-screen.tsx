@@ -15,7 +15,7 @@ import { barberLocationOptions, bookingDetailsOptions } from '@/api/booking-quer
 import type { Booking } from '@/api/booking-types';
 import { failureKindOf, isNotFoundError, loadFailureOf } from '@/api/network-failure';
 import { isSafeSegment } from '@/api/path';
-import { signInFromHere } from '@/components/auth/sign-in-return';
+import { signInFromHere } from '@/components/navigation/sign-in-return';
 import { bookingDetailsHref } from '@/components/navigation/routes';
 import { placeLine } from '@/components/booking/place-line';
 import { ScreenHeader } from '@/components/ui/screen-header';

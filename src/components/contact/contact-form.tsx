@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { useFormLibrary } from '@/components/forms/form-library';
 import { controlState, describedBy } from '@/components/ui/control-state';
+import { FieldError } from '@/components/ui/field-error';
 import { Ionicons } from '@/components/ui/icon';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
@@ -71,11 +72,7 @@ export function ContactForm() {
                 />
               )}
             />
-            {error ? (
-              <Text nativeID={errorId} accessibilityRole="alert" style={styles.error}>
-                {error}
-              </Text>
-            ) : null}
+            <FieldError id={errorId} message={error} />
           </View>
         );
       })}
@@ -134,7 +131,6 @@ const styles = StyleSheet.create({
   },
   multiline: { minHeight: 140 },
   inputError: { borderColor: colors.danger },
-  error: { marginTop: spacing.xs, fontSize: fontSizes.sm, color: colors.danger },
   button: {
     minHeight: MIN_TOUCH_TARGET + 8,
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { signInFromHere } from '@/components/auth/sign-in-return';
+import { signInFromHere } from '@/components/navigation/sign-in-return';
 import { Button } from '@/components/ui/button';
 import type { IconName } from '@/components/ui/icon';
 

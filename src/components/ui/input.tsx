@@ -1,5 +1,4 @@
-import { Ionicons } from '@/components/ui/icon';
-import { type ComponentProps, type Ref, useId, useState } from 'react';
+import { type Ref, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,12 +10,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { type IconName, Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import { describedBy } from './control-state';
+import { FieldError, useFieldErrorId } from './field-error';
 import { fieldTextStyle } from './field-text-style';
-
-export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
   label?: string;
@@ -52,7 +52,7 @@ export function Input({
   ref,
   ...fieldProps
 }: InputProps) {
-  const errorId = `field-error-${useId().replace(/:/g, '')}`;
+  const errorId = useFieldErrorId();
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
   const hasError = !!error;
@@ -109,11 +109,7 @@ export function Input({
           </Pressable>
         ) : null}
       </View>
-      {hasError ? (
-        <Text nativeID={errorId} accessibilityRole="alert" style={styles.error}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError id={errorId} message={error} />
     </View>
   );
 }
@@ -149,5 +145,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { color: ERROR, fontSize: fontSizes.sm, marginTop: spacing.xs },
 });

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useId } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type AfterSignIn, signInFromHere } from '@/components/auth/sign-in-return';
+import { type AfterSignIn, signInFromHere } from '@/components/navigation/sign-in-return';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { useCoversPage } from '@/components/ui/page-cover';
