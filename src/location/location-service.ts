@@ -79,6 +79,33 @@ export async function watchLocation(
   }
 }
 
+/**
+ * Follows the position until the returned stop is called: nothing is handed on after it, and
+ * a watch whose stop function arrives after it is ended at once.
+ */
+export function followLocation(
+  onPosition: (point: Coordinates) => void,
+  onError: (error: LocationError) => void,
+): () => void {
+  let active = true;
+  let stop: (() => void) | null = null;
+  void watchLocation(
+    (point) => {
+      if (active) onPosition(point);
+    },
+    (failure) => {
+      if (active) onError(failure);
+    },
+  ).then((stopWatching) => {
+    if (active) stop = stopWatching;
+    else stopWatching();
+  });
+  return () => {
+    active = false;
+    stop?.();
+  };
+}
+
 export function checkLocationPermission(): Promise<string> {
   return readForegroundPermission();
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Coordinates } from './coordinates';
-import { getCurrentLocation, watchLocation, type LocationError } from './location-service';
+import { followLocation, getCurrentLocation, type LocationError } from './location-service';
 
 export interface GeolocationOptions {
   enableHighAccuracy?: boolean;
@@ -53,32 +53,20 @@ export function useGeolocation(options: GeolocationOptions = {}): GeolocationSta
 
   useEffect(() => {
     if (!watch) return undefined;
-    let active = true;
-    let stop: (() => void) | null = null;
     // Starting the watch is the external subscription this effect exists for.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
-    void watchLocation(
+    return followLocation(
       (point) => {
-        if (!active) return;
         setLocation(point);
         setError(null);
         setLoading(false);
       },
       (failure) => {
-        if (!active) return;
         setError(failure);
         setLoading(false);
       },
-    ).then((stopWatching) => {
-      // A stop function that arrives after the screen left is called at once.
-      if (active) stop = stopWatching;
-      else stopWatching();
-    });
-    return () => {
-      active = false;
-      stop?.();
-    };
+    );
   }, [watch, enableHighAccuracy]);
 
   return { location, error, loading, requestLocation, clearError };

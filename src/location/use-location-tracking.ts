@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Coordinates } from './coordinates';
-import { watchLocation, type LocationError } from './location-service';
+import { followLocation, type LocationError } from './location-service';
 import { logDetail } from '@/logging/log-detail';
 
 export interface LocationTrackingOptions {
@@ -29,26 +29,11 @@ export function useLocationTracking({
 
   useEffect(() => {
     if (!enabled || !isTracking) return undefined;
-    let active = true;
-    let stop: (() => void) | null = null;
-    void watchLocation(
-      (point) => {
-        if (!active) return;
-        latest.current = point;
-        setCurrentLocation(point);
-        setError(null);
-      },
-      (failure) => {
-        if (active) setError(failure);
-      },
-    ).then((stopWatching) => {
-      if (active) stop = stopWatching;
-      else stopWatching();
-    });
-    return () => {
-      active = false;
-      stop?.();
-    };
+    return followLocation((point) => {
+      latest.current = point;
+      setCurrentLocation(point);
+      setError(null);
+    }, setError);
   }, [enabled, isTracking]);
 
   const hasPosition = currentLocation !== null;

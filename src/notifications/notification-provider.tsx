@@ -1,7 +1,6 @@
 import {
   createContext,
   type ReactNode,
-  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -43,6 +42,27 @@ async function syncBadgeCount(count: number): Promise<void> {
     await notificationService.setBadgeCount(count);
   } catch (error) {
     console.error(`${TAG} Failed to sync badge count:`, logDetail(error));
+  }
+}
+
+async function scheduleLocalNotification(
+  title: string,
+  body: string,
+  data: PushPayload,
+): Promise<string> {
+  try {
+    return await notificationService.scheduleLocalNotification(title, body, data);
+  } catch (error) {
+    console.error(`${TAG} Failed to schedule notification:`, logDetail(error));
+    return '';
+  }
+}
+
+async function clearBadge(): Promise<void> {
+  try {
+    await notificationService.clearBadgeCount();
+  } catch (error) {
+    console.error(`${TAG} Failed to clear badge:`, logDetail(error));
   }
 }
 
@@ -106,65 +126,33 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
     return () => subscription.remove();
   }, []);
 
-  const updateSettings = useCallback(async (partial: Partial<NotificationSettings>) => {
-    try {
-      setSettings(await notificationService.updateSettings(partial));
-    } catch (error) {
-      console.error(`${TAG} Failed to update settings:`, logDetail(error));
-      throw error;
-    }
-  }, []);
-
-  const requestPermissions = useCallback(async () => {
-    try {
-      const granted = await notificationService.requestPermissions();
-      if (granted) setPushToken(await notificationService.registerForPushNotifications());
-      return granted;
-    } catch (error) {
-      console.error(`${TAG} Failed to request permissions:`, logDetail(error));
-      return false;
-    }
-  }, []);
-
-  const scheduleLocalNotification = useCallback(
-    async (title: string, body: string, data: PushPayload) => {
+  // Made once: they use only the state setters, which never change.
+  const [actions] = useState(() => ({
+    updateSettings: async (partial: Partial<NotificationSettings>) => {
       try {
-        return await notificationService.scheduleLocalNotification(title, body, data);
+        setSettings(await notificationService.updateSettings(partial));
       } catch (error) {
-        console.error(`${TAG} Failed to schedule notification:`, logDetail(error));
-        return '';
+        console.error(`${TAG} Failed to update settings:`, logDetail(error));
+        throw error;
       }
     },
-    [],
-  );
-
-  const clearBadge = useCallback(async () => {
-    try {
-      await notificationService.clearBadgeCount();
-    } catch (error) {
-      console.error(`${TAG} Failed to clear badge:`, logDetail(error));
-    }
-  }, []);
+    requestPermissions: async () => {
+      try {
+        const granted = await notificationService.requestPermissions();
+        if (granted) setPushToken(await notificationService.registerForPushNotifications());
+        return granted;
+      } catch (error) {
+        console.error(`${TAG} Failed to request permissions:`, logDetail(error));
+        return false;
+      }
+    },
+    scheduleLocalNotification,
+    clearBadge,
+  }));
 
   const value = useMemo<NotificationContextValue>(
-    () => ({
-      isInitialized,
-      pushToken,
-      settings,
-      updateSettings,
-      requestPermissions,
-      scheduleLocalNotification,
-      clearBadge,
-    }),
-    [
-      isInitialized,
-      pushToken,
-      settings,
-      updateSettings,
-      requestPermissions,
-      scheduleLocalNotification,
-      clearBadge,
-    ],
+    () => ({ isInitialized, pushToken, settings, ...actions }),
+    [isInitialized, pushToken, settings, actions],
   );
 
   return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;

@@ -5,15 +5,8 @@ import * as Notifications from 'expo-notifications';
 import { PUSH_PROJECT_ID } from '@/config';
 
 import { openPayloadRoute } from './notification-routing';
-import {
-  getStoredPushToken,
-  getStoredSettings,
-  type NotificationSettings,
-  type PushPayload,
-  storePushToken,
-  updateStoredSettings,
-  VIBRATION_PATTERN,
-} from './notification-settings';
+import { DeviceNotificationStore } from './device-notification-store';
+import { type PushPayload, storePushToken, VIBRATION_PATTERN } from './notification-settings';
 import { colors } from '@/theme';
 import { logDetail } from '@/logging/log-detail';
 
@@ -79,7 +72,7 @@ function projectId(): string | null {
 }
 
 /** The app's one contact with the phone's push and local notifications. */
-export class NotificationService {
+export class NotificationService extends DeviceNotificationStore {
   notificationListener: Subscription | null = null;
   responseListener: Subscription | null = null;
 
@@ -226,18 +219,6 @@ export class NotificationService {
   async sendTokenToServer(_token: string): Promise<void> {
     // Deliberately sends nothing: the token never leaves the device.
     console.log(`${TAG} Push token kept on the device; nothing sent to the server`);
-  }
-
-  async getSettings(): Promise<NotificationSettings> {
-    return getStoredSettings();
-  }
-
-  async updateSettings(partial: Partial<NotificationSettings>): Promise<NotificationSettings> {
-    return updateStoredSettings(partial);
-  }
-
-  async getStoredToken(): Promise<string | null> {
-    return getStoredPushToken();
   }
 
   cleanup(): void {

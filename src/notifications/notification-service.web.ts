@@ -1,12 +1,7 @@
 import type { NotificationService as NativeNotificationService } from './notification-service';
 import { openPayloadRoute } from './notification-routing';
-import {
-  getStoredPushToken,
-  getStoredSettings,
-  type NotificationSettings,
-  type PushPayload,
-  updateStoredSettings,
-} from './notification-settings';
+import { DeviceNotificationStore } from './device-notification-store';
+import type { PushPayload } from './notification-settings';
 
 const TAG = '[NotificationService]';
 
@@ -16,7 +11,10 @@ type PublicShape<T> = { [K in keyof T]: T[K] };
  * Browser stand-in with the native service's shape: no push, no local notifications and no
  * badge, while the device settings are still stored so the settings screen works.
  */
-export class NotificationService implements PublicShape<NativeNotificationService> {
+export class NotificationService
+  extends DeviceNotificationStore
+  implements PublicShape<NativeNotificationService>
+{
   notificationListener: NativeNotificationService['notificationListener'] = null;
   responseListener: NativeNotificationService['responseListener'] = null;
 
@@ -67,18 +65,6 @@ export class NotificationService implements PublicShape<NativeNotificationServic
   async updateBadgeCount(): Promise<void> {}
 
   async clearBadgeCount(): Promise<void> {}
-
-  async getSettings(): Promise<NotificationSettings> {
-    return getStoredSettings();
-  }
-
-  async updateSettings(partial: Partial<NotificationSettings>): Promise<NotificationSettings> {
-    return updateStoredSettings(partial);
-  }
-
-  async getStoredToken(): Promise<string | null> {
-    return getStoredPushToken();
-  }
 
   async sendTokenToServer(_token: string): Promise<void> {}
 

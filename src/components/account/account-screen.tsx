@@ -1,19 +1,11 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ProfileHeader } from '@/components/profile/profile-header';
+import { ProfileLoadState } from '@/components/profile/profile-load-state';
 import { useProfile } from '@/components/profile/use-profile';
-import { Button } from '@/components/ui/button';
 import { GuestPrompt } from '@/components/ui/guest-prompt';
-import { StateView } from '@/components/ui/state-view';
 import { APP_CONFIG } from '@/config';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, spacing } from '@/theme';
@@ -41,48 +33,17 @@ export function AccountScreen() {
       />
     );
   }
-  if (loading && !profile) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} testID="account-loading" />
-      </View>
-    );
-  }
-  if (waitingForNetwork && !profile) {
-    return (
-      <StateView
-        icon="cloud-offline-outline"
-        level={2}
-        title="You're Offline"
-        text="Your account will load as soon as the connection is back."
-        alert
-      />
-    );
-  }
-  if (error && !profile) {
-    return (
-      <StateView
-        icon="alert-circle-outline"
-        level={2}
-        tone="danger"
-        title="Error Loading Account"
-        text={error}
-        alert
-      >
-        <Button title="Retry" onPress={() => void handleRefresh()} disabled={refreshing} />
-      </StateView>
-    );
-  }
   if (!profile) {
     return (
-      <StateView
-        icon="person-outline"
-        level={2}
-        title="Account Not Found"
-        text="Please try refreshing the page or contact support if the issue persists."
-      >
-        <Button title="Refresh" onPress={() => void handleRefresh()} disabled={refreshing} />
-      </StateView>
+      <ProfileLoadState
+        noun="Account"
+        loading={loading}
+        waitingForNetwork={waitingForNetwork}
+        error={error}
+        loadingTestID="account-loading"
+        onRetry={() => void handleRefresh()}
+        retrying={refreshing}
+      />
     );
   }
 
@@ -106,12 +67,6 @@ export function AccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceMuted,
-  },
   screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   version: {

@@ -1,7 +1,6 @@
+import { openWebPlatformLogin } from '@/components/navigation/web-hand-off';
 import { confirmAction } from '@/components/ui/confirm-action';
 import { showAlert } from '@/components/ui/show-alert';
-import { webPlatformUrl } from '@/config/web-platform';
-import { openLink } from '@/linking/open-link';
 
 /** Asks first, then opens the web platform's sign-in page in the browser. */
 export function confirmOpenWebDashboard(): void {
@@ -11,7 +10,7 @@ export function confirmOpenWebDashboard(): void {
       'You are about to leave the mobile app and open the web dashboard login page. Continue?',
     confirmText: 'Continue',
     onConfirm: () => {
-      void openLink(webPlatformUrl('/login'), { checkCanOpen: true }).then((opened) => {
+      void openWebPlatformLogin().then((opened) => {
         // Nothing can open it, or opening itself failed: the same answer for both.
         if (!opened) showAlert('Error', 'Unable to open web dashboard right now.');
       });

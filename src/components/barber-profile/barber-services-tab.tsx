@@ -4,6 +4,7 @@ import type { BarberService } from '@/api/barber-types';
 import { readAmount } from '@/api/number-text';
 import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
+import { PopularBadge } from '@/components/ui/picture-badge';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import {
@@ -55,12 +56,7 @@ function ServiceCard({
             <Ionicons name="cut" size={36} color={colors.primary} />
           </View>
         )}
-        {service.isPopular ? (
-          <View style={styles.popular}>
-            <Ionicons name="star" size={10} color={colors.text} />
-            <Text style={styles.popularText}>Popular</Text>
-          </View>
-        ) : null}
+        {service.isPopular ? <PopularBadge style={styles.popular} /> : null}
       </View>
       <View style={styles.details}>
         <Text style={styles.name} numberOfLines={2}>
@@ -163,24 +159,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primaryMuted,
   },
-  popular: {
-    position: 'absolute',
-    top: spacing.xs,
-    right: spacing.xs,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: radii.pill,
-    backgroundColor: colors.star,
-  },
-  // White is unreadable on the amber badge: its text and star are dark.
-  popularText: {
-    fontSize: fontSizes.xxs,
-    fontWeight: fontWeights.bold,
-    color: colors.text,
-  },
+  popular: { top: spacing.xs, right: spacing.xs },
   details: { flex: 1, marginLeft: spacing.md, gap: spacing.xs },
   name: { fontSize: fontSizes.md, fontWeight: fontWeights.bold, color: colors.text },
   description: { fontSize: fontSizes.sm, color: colors.textMuted },

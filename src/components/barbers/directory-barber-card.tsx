@@ -6,6 +6,7 @@ import { readWholeAmount } from '@/api/number-text';
 import { cardShadow } from '@/components/ui/card-shadow';
 import { controlState } from '@/components/ui/control-state';
 import { Ionicons, type IconName } from '@/components/ui/icon';
+import { PictureBadge } from '@/components/ui/picture-badge';
 import { placeholderImage } from '@/config';
 import { formatDistance } from '@/location/distance';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
@@ -63,10 +64,13 @@ export const DirectoryBarberCard = memo(function DirectoryBarberCard({
             <View style={styles.online} testID="online-dot" />
           ) : null}
           {rating > 0 && reviews > 0 ? (
-            <View style={styles.rating} testID="rating-overlay">
-              <Ionicons name="star" size={10} color={colors.star} />
-              <Text style={styles.ratingText}>{rating.toFixed(1)}</Text>
-            </View>
+            <PictureBadge
+              icon="star"
+              iconColor={colors.star}
+              text={rating.toFixed(1)}
+              style={styles.rating}
+              testID="rating-overlay"
+            />
           ) : null}
         </View>
         <View style={styles.body}>
@@ -157,18 +161,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.success,
   },
   rating: {
-    position: 'absolute',
     left: 4,
     bottom: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
     paddingHorizontal: 5,
     paddingVertical: 1,
-    borderRadius: radii.pill,
     backgroundColor: colors.surface,
   },
-  ratingText: { fontSize: fontSizes.xxs, fontWeight: fontWeights.bold, color: colors.text },
   // Over the picture's top right corner, as when it sat inside the picture's box.
   heart: {
     position: 'absolute',

@@ -1,19 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/components/navigation/go-back';
 import { Heading } from '@/components/ui/heading';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Ionicons } from '@/components/ui/icon';
+import { KeyboardScreen } from '@/components/ui/keyboard-screen';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import { ContactForm } from './contact-form';
@@ -43,10 +36,7 @@ export function ContactScreen() {
   const insets = useSafeAreaInsets();
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.screen, { paddingTop: insets.top }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardScreen>
       <ScreenHeader title="Contact Us" onBack={goBack} divider />
 
       <ScrollView
@@ -110,12 +100,11 @@ export function ContactScreen() {
           We typically respond within <Text style={styles.bold}>24 hours</Text>
         </Text>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   content: { padding: spacing.lg },
   intro: {
     alignItems: 'center',

@@ -1,19 +1,13 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/components/navigation/go-back';
+import { ProfileLoadState } from '@/components/profile/profile-load-state';
 import { useProfile } from '@/components/profile/use-profile';
-import { StateView } from '@/components/ui/state-view';
 import { ScreenHeader } from '@/components/ui/screen-header';
-import { colors, spacing } from '@/theme';
+import { KeyboardScreen } from '@/components/ui/keyboard-screen';
+import { spacing } from '@/theme';
 
 import { type EditProfileTab, EditProfileTabs } from './edit-profile-tabs';
 import { ProfileAddressInfo } from './profile-address-info';
@@ -34,43 +28,14 @@ export function EditProfileScreen() {
   const { profile, loading, error, updateProfile, waitingForNetwork } = useProfile();
   const [tab, setTab] = useState<EditProfileTab>('overview');
 
-  if (loading && !profile) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} testID="edit-profile-loading" />
-      </View>
-    );
-  }
-  if (waitingForNetwork && !profile) {
-    return (
-      <StateView
-        icon="cloud-offline-outline"
-        level={2}
-        title="You're Offline"
-        text="Your profile will load as soon as the connection is back."
-        alert
-      />
-    );
-  }
-  if (error && !profile) {
-    return (
-      <StateView
-        icon="alert-circle-outline"
-        level={2}
-        tone="danger"
-        title="Error Loading Profile"
-        text={error}
-        alert
-      />
-    );
-  }
   if (!profile) {
     return (
-      <StateView
-        icon="person-outline"
-        level={2}
-        title="Profile Not Found"
-        text="Please try refreshing the page or contact support if the issue persists."
+      <ProfileLoadState
+        noun="Profile"
+        loading={loading}
+        waitingForNetwork={waitingForNetwork}
+        error={error}
+        loadingTestID="edit-profile-loading"
       />
     );
   }
@@ -78,10 +43,7 @@ export function EditProfileScreen() {
   const Card = CARDS[tab];
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.screen, { paddingTop: insets.top }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardScreen>
       <ScrollView
         contentContainerStyle={{ paddingBottom: insets.bottom + spacing.xxl }}
         keyboardShouldPersistTaps="handled"
@@ -94,17 +56,10 @@ export function EditProfileScreen() {
           <Card key={tab} profile={profile} onUpdate={updateProfile} />
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceMuted,
-  },
-  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   content: { padding: spacing.lg },
 });

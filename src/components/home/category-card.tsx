@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardShadow } from '@/components/ui/card-shadow';
 import { CATEGORY_CARD_HEIGHT, categoryCardWidth } from './category-card-skeleton';
 import type { CategorySummary } from '@/components/services/service-catalogue';
 import { TextShade } from '@/components/ui/text-shade';
 import { useColumnWidth } from '@/components/navigation/app-column';
-import { Ionicons } from '@/components/ui/icon';
+import { PopularBadge } from '@/components/ui/picture-badge';
+import { ShadedPicture } from '@/components/ui/shaded-picture';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 /** One card of home's "Service Categories" grid. */
@@ -31,13 +32,7 @@ export function CategoryCard({
       testID={`category-card-${summary.category}`}
     >
       {picture ? (
-        <>
-          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} />
-          <LinearGradient
-            colors={[colors.transparent, colors.shade]}
-            style={StyleSheet.absoluteFill}
-          />
-        </>
+        <ShadedPicture uri={picture} />
       ) : info ? (
         <LinearGradient
           colors={info.gradient}
@@ -55,12 +50,7 @@ export function CategoryCard({
           <Text style={styles.emoji}>⭐</Text>
         </View>
       )}
-      {summary.count > 3 ? (
-        <View style={styles.popular}>
-          <Ionicons name="star" size={10} color={colors.text} />
-          <Text style={styles.popularText}>Popular</Text>
-        </View>
-      ) : null}
+      {summary.count > 3 ? <PopularBadge style={styles.popular} /> : null}
       <TextShade style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
@@ -83,24 +73,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', paddingBottom: 50 },
   plain: { backgroundColor: colors.textMuted },
   emoji: { fontSize: 44 },
-  popular: {
-    position: 'absolute',
-    top: spacing.sm,
-    right: spacing.sm,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: radii.pill,
-    backgroundColor: colors.star,
-  },
-  // White is unreadable on the amber badge: its text and star are dark.
-  popularText: {
-    fontSize: fontSizes.xxs,
-    fontWeight: fontWeights.bold,
-    color: colors.text,
-  },
+  popular: { top: spacing.sm, right: spacing.sm },
   texts: {
     position: 'absolute',
     left: 0,

@@ -6,7 +6,7 @@ import {
   BARBER_CARD_WIDTH,
   barberCardFrame,
 } from './barber-card-skeleton';
-import { Ionicons } from '@/components/ui/icon';
+import { PictureBadge } from '@/components/ui/picture-badge';
 import { placeholderImage } from '@/config';
 import { formatDistance } from '@/location/distance';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
@@ -52,16 +52,26 @@ export function HomeBarberCard({ barber, onPress }: { barber: HomeBarber; onPres
           />
         ) : null}
         {rating !== null ? (
-          <View style={styles.rating} testID="rating-badge">
-            <Ionicons name="star" size={11} color={colors.star} />
-            <Text style={styles.ratingText}>{rating.toFixed(1)}</Text>
-          </View>
+          <PictureBadge
+            icon="star"
+            iconColor={colors.star}
+            iconSize={11}
+            text={rating.toFixed(1)}
+            style={styles.rating}
+            textStyle={styles.ratingText}
+            testID="rating-badge"
+          />
         ) : null}
         {barber.distance !== undefined ? (
-          <View style={styles.distance} testID="distance-badge">
-            <Ionicons name="navigate" size={11} color={colors.textOnPrimary} />
-            <Text style={styles.distanceText}>{formatDistance(barber.distance)}</Text>
-          </View>
+          <PictureBadge
+            icon="navigate"
+            iconColor={colors.textOnPrimary}
+            iconSize={11}
+            text={formatDistance(barber.distance)}
+            style={styles.distance}
+            textStyle={styles.distanceText}
+            testID="distance-badge"
+          />
         ) : null}
       </View>
       <View style={styles.body}>
@@ -108,31 +118,9 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.surface,
   },
-  rating: {
-    position: 'absolute',
-    top: spacing.sm,
-    right: spacing.sm,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: radii.pill,
-    backgroundColor: colors.surface,
-  },
-  ratingText: { fontSize: fontSizes.xs, fontWeight: fontWeights.bold, color: colors.text },
-  distance: {
-    position: 'absolute',
-    left: spacing.sm,
-    bottom: spacing.sm,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: radii.pill,
-    backgroundColor: colors.glass,
-  },
+  rating: { top: spacing.sm, right: spacing.sm, backgroundColor: colors.surface },
+  ratingText: { fontSize: fontSizes.xs },
+  distance: { left: spacing.sm, bottom: spacing.sm, gap: 3, backgroundColor: colors.glass },
   distanceText: {
     fontSize: fontSizes.xs,
     fontWeight: fontWeights.semibold,

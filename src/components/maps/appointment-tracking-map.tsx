@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { useReducedMotion } from '@/components/ui/reduced-motion';
-import { colors, radii } from '@/theme';
+import { colors } from '@/theme';
 
 import { MapBadge } from './map-badge';
+import { mapFrameStyle } from './map-card-style';
 import { mapChoice } from './map-choice';
 import { TrackingInfoCard } from './tracking-info-card';
 import { TrackingMapPanel } from './tracking-map-panel';
@@ -86,5 +87,5 @@ function TrackingMapView({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', borderRadius: radii.xl, backgroundColor: colors.surfaceSubtle },
+  frame: { ...mapFrameStyle, backgroundColor: colors.surfaceSubtle },
 });

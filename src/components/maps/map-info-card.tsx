@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
+import { mapCardStyle } from './map-card-style';
+
 export interface MapInfoCardProps {
   salonName: string;
   address?: string;
@@ -59,17 +61,7 @@ export function MapInfoCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    left: spacing.lg,
-    right: spacing.lg,
-    bottom: spacing.lg,
-    padding: spacing.md,
-    borderRadius: radii.lg,
-    backgroundColor: colors.surface,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
+  card: { ...mapCardStyle, padding: spacing.md },
   heading: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   texts: { flex: 1 },
   name: { fontSize: fontSizes.md, fontWeight: fontWeights.bold, color: colors.text },

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { colors, radii } from '@/theme';
+import { colors } from '@/theme';
 
 import { geoLink } from './directions';
 import { MapBadge } from './map-badge';
+import { mapFrameStyle } from './map-card-style';
 import { mapChoice } from './map-choice';
 import { MapInfoCard } from './map-info-card';
 import { SalonMapPanel } from './salon-map-panel';
@@ -46,5 +47,5 @@ function SalonMapView({ google, ...props }: SalonLocationMapProps & { google: bo
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', borderRadius: radii.xl, backgroundColor: colors.surfaceSubtle },
+  frame: { ...mapFrameStyle, backgroundColor: colors.surfaceSubtle },
 });

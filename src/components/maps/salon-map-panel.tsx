@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { plainDecimal } from './directions';
 import { MapBadge } from './map-badge';
+import { mapFrameStyle } from './map-card-style';
 import { MapInfoCard } from './map-info-card';
 import {
   SALON_MAP_HEIGHT,
@@ -43,8 +44,7 @@ export function SalonMapPanel({
 
 const styles = StyleSheet.create({
   frame: {
-    overflow: 'hidden',
-    borderRadius: radii.xl,
+    ...mapFrameStyle,
     backgroundColor: colors.primarySoft,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.primaryBorder,

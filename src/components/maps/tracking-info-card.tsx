@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/ui/icon';
 import { formatDistance, formatTravelTime } from '@/location/distance';
-import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
+import { mapCardStyle } from './map-card-style';
 import type { TrackingViewMode } from './tracking-map-model';
 
 export interface TrackingInfoCardProps {
@@ -59,17 +60,7 @@ export function TrackingInfoCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    left: spacing.lg,
-    right: spacing.lg,
-    bottom: spacing.lg,
-    padding: spacing.lg,
-    borderRadius: radii.lg,
-    backgroundColor: colors.surface,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
+  card: { ...mapCardStyle, padding: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.success },
   status: { fontSize: fontSizes.md, fontWeight: fontWeights.bold, color: colors.text },

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, radii } from '@/theme';
+import { colors } from '@/theme';
 
+import { mapFrameStyle } from './map-card-style';
 import { TrackingInfoCard } from './tracking-info-card';
 import {
   TRACKING_MAP_HEIGHT,
@@ -27,5 +28,5 @@ export function TrackingMapPanel({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', borderRadius: radii.xl, backgroundColor: colors.primarySoft },
+  frame: { ...mapFrameStyle, backgroundColor: colors.primarySoft },
 });

@@ -1,15 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bookingDetailsOptions } from '@/api/booking-queries';
@@ -21,6 +12,7 @@ import { goBackOr } from '@/components/navigation/go-back';
 import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
 import { showAlert } from '@/components/ui/show-alert';
+import { KeyboardScreen } from '@/components/ui/keyboard-screen';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 import {
@@ -76,10 +68,7 @@ export function ReviewScreen({ id }: { id: string | undefined }) {
   const disabled = !!reason || sending;
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.screen, { paddingTop: insets.top }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardScreen>
       <ScreenHeader title="Leave a Review" onBack={goBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
@@ -133,12 +122,11 @@ export function ReviewScreen({ id }: { id: string | undefined }) {
           </Text>
         ) : null}
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   content: { padding: spacing.lg, gap: spacing.lg },
   card: {
     backgroundColor: colors.surface,

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { cardShadow } from '@/components/ui/card-shadow';
 import { TextShade } from '@/components/ui/text-shade';
 import { Ionicons } from '@/components/ui/icon';
+import { ShadedPicture } from '@/components/ui/shaded-picture';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import {
@@ -67,13 +68,7 @@ export function ServiceCard({ service, onViewBarber, onBook }: ServiceCardProps)
       >
         <View style={styles.picture}>
           {picture ? (
-            <>
-              <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} />
-              <LinearGradient
-                colors={[colors.transparent, colors.shade]}
-                style={StyleSheet.absoluteFill}
-              />
-            </>
+            <ShadedPicture uri={picture} />
           ) : (
             <View style={[StyleSheet.absoluteFill, styles.noPicture]} testID="service-no-picture">
               <Ionicons name="images-outline" size={40} color={colors.textFaint} />
