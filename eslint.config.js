@@ -42,7 +42,7 @@ module.exports = defineConfig([
   {
     rules: {
       'import/order': [
-        'warn',
+        'error',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
           pathGroups: [

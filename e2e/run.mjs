@@ -14,6 +14,7 @@ import {
   rmSync,
 } from 'node:fs';
 import path from 'node:path';
+
 import { tsImport } from 'tsx/esm/api';
 
 import { serveStatic } from '../scripts/static-server.mjs';

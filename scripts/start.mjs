@@ -6,6 +6,7 @@
 // EXPO_PUBLIC_BACKEND_ORIGIN=https://... points the app at a real backend; the stand-in is
 // then not started. Other EXPO_PUBLIC_* settings are passed to the build as they are.
 import path from 'node:path';
+
 import { tsImport } from 'tsx/esm/api';
 
 import { serveStatic } from './static-server.mjs';

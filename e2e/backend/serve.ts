@@ -6,8 +6,8 @@ import { registerControlRoutes } from './control';
 import { createDb, type Db, resetDb } from './db';
 import { type FaultMode, Faults } from './faults';
 import { defaultSeed } from './seed';
-import { bulkBarbers } from './seed/bulk';
 import { pictureUrl } from './seed/barbers';
+import { bulkBarbers } from './seed/bulk';
 
 export interface StandInOptions {
   host?: string;

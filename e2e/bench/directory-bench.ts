@@ -17,9 +17,9 @@ import {
   type DirectorySort,
 } from '@/components/barbers/directory-filter';
 
-import { startStandIn } from '../backend/serve';
-import { bulkBarbers } from '../backend/seed/bulk';
 import { pictureUrl } from '../backend/seed/barbers';
+import { bulkBarbers } from '../backend/seed/bulk';
+import { startStandIn } from '../backend/serve';
 import { launchChromium } from '../support/chromium';
 
 const SIZES = [1_000, 10_000];

@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
 import { isDeepStrictEqual } from 'node:util';
+
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { accessibilityFaults } from './accessibility';

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import {
   browserTest,
   openApp,
@@ -8,7 +10,6 @@ import {
   STORAGE,
   visibleTabs,
 } from '../support/harness';
-import type { Page } from 'playwright-core';
 
 const PASSWORD = 'Password1!';
 

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
-import { LOGIN_REASON_EXPIRED, signInHref } from '@/components/navigation/sign-in-return';
 import { currentRoute } from '@/components/navigation/current-route';
+import { LOGIN_REASON_EXPIRED, signInHref } from '@/components/navigation/sign-in-return';
 import { useAuthStore } from '@/state/auth-store';
 import { clearAuthData, getAuthToken } from '@/storage/storage';
 

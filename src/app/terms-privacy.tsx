@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { legalTabOf, routeParam } from '@/components/navigation/routes';
 import { TermsPrivacyScreen as TermsPrivacy } from '@/components/legal/terms-privacy-screen';
+import { legalTabOf, routeParam } from '@/components/navigation/routes';
 
 export default function TermsPrivacyScreen() {
   const { document } = useLocalSearchParams<{ document?: string | string[] }>();

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logDetail } from '@/logging/log-detail';
+
 import type { Coordinates } from './coordinates';
 import { followLocation, type LocationError } from './location-service';
-import { logDetail } from '@/logging/log-detail';
 
 export interface LocationTrackingOptions {
   enabled: boolean;

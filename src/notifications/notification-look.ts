@@ -1,8 +1,9 @@
-import type { Ionicons } from '@/components/ui/icon';
 import type { ComponentProps } from 'react';
 
-import type { KnownNotificationType } from './notification-types';
+import type { Ionicons } from '@/components/ui/icon';
 import { colors } from '@/theme';
+
+import type { KnownNotificationType } from './notification-types';
 
 export type NotificationIconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -9,16 +9,16 @@ import {
 } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { useUnreadNotificationsCount } from '@/api/notification-queries';
+import { logDetail } from '@/logging/log-detail';
 import { useAuthStore } from '@/state/auth-store';
 
-import { useUnreadNotificationsCount } from '@/api/notification-queries';
 import { notificationService } from './notification-service';
 import {
   DEFAULT_NOTIFICATION_SETTINGS,
   type NotificationSettings,
   type PushPayload,
 } from './notification-settings';
-import { logDetail } from '@/logging/log-detail';
 
 const TAG = '[NotificationProvider]';
 

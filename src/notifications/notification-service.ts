@@ -3,12 +3,12 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
 import { PUSH_PROJECT_ID } from '@/config';
-
-import { openPayloadRoute } from './notification-routing';
-import { DeviceNotificationStore } from './device-notification-store';
-import { type PushPayload, storePushToken, VIBRATION_PATTERN } from './notification-settings';
-import { colors } from '@/theme';
 import { logDetail } from '@/logging/log-detail';
+import { colors } from '@/theme';
+
+import { DeviceNotificationStore } from './device-notification-store';
+import { openPayloadRoute } from './notification-routing';
+import { type PushPayload, storePushToken, VIBRATION_PATTERN } from './notification-settings';
 
 type Subscription = ReturnType<typeof Notifications.addNotificationReceivedListener>;
 

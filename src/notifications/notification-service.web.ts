@@ -1,6 +1,6 @@
-import type { NotificationService as NativeNotificationService } from './notification-service';
-import { openPayloadRoute } from './notification-routing';
 import { DeviceNotificationStore } from './device-notification-store';
+import { openPayloadRoute } from './notification-routing';
+import type { NotificationService as NativeNotificationService } from './notification-service';
 import type { PushPayload } from './notification-settings';
 
 const TAG = '[NotificationService]';

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { isRecord } from '@/api/reply-record';
 
 // Device-wide keys: not tied to a user, so they survive sign-out.

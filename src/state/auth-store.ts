@@ -1,10 +1,10 @@
 import { create } from 'zustand';
 
+import { logDetail } from '@/logging/log-detail';
 import * as storage from '@/storage/storage';
 
 import type { User, UserRole } from './auth-types';
 import { queryClient } from './query-client';
-import { logDetail } from '@/logging/log-detail';
 
 export interface AuthState {
   user: User | null;

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
 import { ApiError } from '@/api/api-error';
-import { isLikelyNetworkError } from '@/api/network-failure';
 import {
   barberBatchPath,
   barbersApi,
@@ -11,11 +10,12 @@ import {
   type BarberListParams,
 } from '@/api/barbers-api';
 import { favoritesApi } from '@/api/favorites-api';
+import { isLikelyNetworkError } from '@/api/network-failure';
 import { buildServiceListQuery, servicesApi, type ServiceListParams } from '@/api/services-api';
 import type { BookingRecord } from '@backend/db';
 
-import { apiUrl, backendDb, server } from '../support/backend';
 import { rejectionOf } from '../support/api-error';
+import { apiUrl, backendDb, server } from '../support/backend';
 import { quietApiLogs, recordRequestUrls, signInAs } from '../support/discovery-fixtures';
 
 const urls = recordRequestUrls();

@@ -1,11 +1,11 @@
-import { defaultSeed } from '@backend/seed';
-import { pictureUrl } from '@backend/seed/barbers';
-import { bulkBarbers } from '@backend/seed/bulk';
 import * as v from 'valibot';
 
 import { readBarberProfile, readBarberProfiles } from '@/api/barber-profile-reader';
 import { BarberProfileSchema } from '@/api/barber-types';
 import { list } from '@/api/reply-schema';
+import { defaultSeed } from '@backend/seed';
+import { pictureUrl } from '@backend/seed/barbers';
+import { bulkBarbers } from '@backend/seed/bulk';
 
 const schemaList = list(BarberProfileSchema);
 const bySchema = (value: unknown) => {

@@ -2,8 +2,8 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { bookingsApi, parseLocation } from '@/api/bookings-api';
 
-import { apiUrl, backendDb, server } from '../support/backend';
 import { rejectionOf } from '../support/api-error';
+import { apiUrl, backendDb, server } from '../support/backend';
 import { customer, barber, silenceApiLogs, storeSession } from '../support/session';
 
 beforeEach(() => {

@@ -1,5 +1,6 @@
-import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { inspect } from 'util';
+
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { ApiError, FAILURE_MESSAGES, type FailureKind } from '@/api/api-error';
 import { api } from '@/api/client';

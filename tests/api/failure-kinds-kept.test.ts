@@ -14,8 +14,8 @@ import {
 } from '@/api/network-failure';
 import { notificationsApi } from '@/api/notifications-api';
 import { profileApi } from '@/api/profile-api';
-import { settingsApi } from '@/api/settings-api';
 import { profileQueryOptions } from '@/api/profile-queries';
+import { settingsApi } from '@/api/settings-api';
 import { settingsQueryOptions } from '@/api/settings-queries';
 import { useAuthStore } from '@/state/auth-store';
 

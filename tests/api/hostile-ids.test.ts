@@ -1,6 +1,7 @@
 import { barberBatchPath, barbersApi } from '@/api/barbers-api';
 import { favoritesApi } from '@/api/favorites-api';
 import { buildQuery, encodeIdList } from '@/api/query-string';
+import { geoLink } from '@/components/maps/directions';
 import {
   barberProfileHref,
   bookingDetailsHref,
@@ -9,7 +10,6 @@ import {
   bookingTrackHref,
   servicesCategoryHref,
 } from '@/components/navigation/routes';
-import { geoLink } from '@/components/maps/directions';
 
 import { quietApiLogs, recordRequestUrls, signInAs } from '../support/discovery-fixtures';
 import { resetAppState } from '../support/session';

@@ -2,9 +2,9 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { FAILURE_MESSAGES } from '@/api/api-error';
 import { authApi } from '@/api/auth-api';
+import { barbersApi } from '@/api/barbers-api';
 import type { CreateBookingRequest } from '@/api/booking-types';
 import { bookingsApi } from '@/api/bookings-api';
-import { barbersApi } from '@/api/barbers-api';
 import { dashboardApi } from '@/api/dashboard-api';
 import { favoritesApi } from '@/api/favorites-api';
 import { INVALID_NOTIFICATION_MESSAGE, notificationsApi } from '@/api/notifications-api';

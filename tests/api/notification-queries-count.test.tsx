@@ -1,9 +1,9 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { focusManager } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { API_CONFIG } from '@/config';
 import { notificationKeys, useUnreadNotificationsCount } from '@/api/notification-queries';
+import { API_CONFIG } from '@/config';
 import { queryClient } from '@/state/query-client';
 import { QueryProvider } from '@/state/query-provider';
 import { defaultSeed } from '@backend/seed';

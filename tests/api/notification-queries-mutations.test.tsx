@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { API_CONFIG } from '@/config';
 import {
   notificationKeys,
   useInfiniteNotifications,
@@ -10,13 +9,13 @@ import {
   useUnreadNotificationsCount,
   type NotificationPages,
 } from '@/api/notification-queries';
+import { API_CONFIG } from '@/config';
 import type { NotificationPage } from '@/notifications/notification-types';
 import { queryClient } from '@/state/query-client';
 import { QueryProvider } from '@/state/query-provider';
 import { defaultSeed } from '@backend/seed';
 
 import { backendDb, resetBackend, server } from '../support/backend';
-import { deferred } from '../support/session';
 import {
   entry,
   eventually,
@@ -25,6 +24,7 @@ import {
   signIn,
   signOutLocally,
 } from '../support/inbox-fixtures';
+import { deferred } from '../support/session';
 
 const BASE = `${API_CONFIG.BASE_URL}/notification`;
 const ALL = { limit: 20, unreadOnly: false };

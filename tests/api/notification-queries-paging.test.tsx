@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { API_CONFIG } from '@/config';
 import { useInfiniteNotifications } from '@/api/notification-queries';
+import { API_CONFIG } from '@/config';
 import type { NotificationQuery } from '@/notifications/notification-types';
 import { QueryProvider } from '@/state/query-provider';
 import { defaultSeed } from '@backend/seed';

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { INVALID_PROFILE_MESSAGE, profileApi } from '@/api/profile-api';
 
 import { apiUrl, server } from '../support/backend';
-import { silenceApiLogs } from '../support/session';
 import { accountRecord, requestsTo, signIn } from '../support/profile-fixtures';
+import { silenceApiLogs } from '../support/session';
 
 beforeEach(async () => {
   silenceApiLogs();

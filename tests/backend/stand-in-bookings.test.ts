@@ -1,5 +1,8 @@
-import { bookingsApi } from '@/api/bookings-api';
 import type { CreateBookingRequest } from '@/api/booking-types';
+import { bookingsApi } from '@/api/bookings-api';
+import { API_CONFIG, STORAGE_KEYS } from '@/config';
+import { calculateDistance } from '@/location/distance';
+import type { User } from '@/state/auth-types';
 
 import { rejectionOf } from '../support/api-error';
 import { backendDb } from '../support/backend';
@@ -11,9 +14,6 @@ import {
   storeSession,
   secureItems,
 } from '../support/session';
-import { API_CONFIG, STORAGE_KEYS } from '@/config';
-import { calculateDistance } from '@/location/distance';
-import type { User } from '@/state/auth-types';
 
 // Seeded bookings of Eric (barber) with Aline (customer).
 const PENDING = 'b0a1c2d3-0001-4a00-8000-000000000001';

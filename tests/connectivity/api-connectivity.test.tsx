@@ -1,14 +1,14 @@
-import { http, HttpResponse } from 'msw';
-import { act, render, screen } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { api } from '@/api/client';
 import { API_CONFIG } from '@/config';
 import { ConnectivityProvider } from '@/connectivity/connectivity-provider';
 
 import { server } from '../support/backend';
-import { resetNetInfo } from '../support/net-info-fake';
 import { SafeArea, settle } from '../support/connectivity-harness';
+import { resetNetInfo } from '../support/net-info-fake';
 
 const LOGIN = '/authentication/login';
 const CREDENTIALS = { email: 'aline@example.rw', password: 'Password1!' };

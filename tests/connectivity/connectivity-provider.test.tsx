@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { ConnectivityProvider, useConnectivity } from '@/connectivity/connectivity-provider';
 import { emitConnectivitySignal } from '@/connectivity/signal-bus';
 
+import { changeAppState, SafeArea, settle } from '../support/connectivity-harness';
 import {
   emitNetworkChange,
   failNetworkChecks,
@@ -13,7 +14,6 @@ import {
   resetNetInfo,
   setReportedNetwork,
 } from '../support/net-info-fake';
-import { changeAppState, SafeArea, settle } from '../support/connectivity-harness';
 
 const START = new Date('2025-03-01T09:00:00Z').getTime();
 const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false };

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { ConnectivityProvider } from '@/connectivity/connectivity-provider';
 
-import { emitNetworkChange, resetNetInfo } from '../support/net-info-fake';
 import { SafeArea, settle } from '../support/connectivity-harness';
+import { emitNetworkChange, resetNetInfo } from '../support/net-info-fake';
 
 const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false };
 const WIFI = { type: 'wifi', isConnected: true, isInternetReachable: true };

@@ -1,7 +1,7 @@
 import { followLocation, WATCH_DENIED_MESSAGE } from '@/location/location-service';
 
-import { deferred } from '../support/session';
 import { deviceLocationModule, grantLocation, locationState } from '../support/location-fake';
+import { deferred } from '../support/session';
 
 const HOME = { latitude: -1.9536, longitude: 30.0925 };
 const SALON = { latitude: -1.9441, longitude: 30.0619 };

@@ -16,13 +16,13 @@ import { useLocationPolling } from '@/location/use-location-polling';
 import { useLocationTracking } from '@/location/use-location-tracking';
 
 import { apiUrl, server } from '../support/backend';
-import { deferred } from '../support/session';
 import {
   deviceLocationModule,
   grantLocation,
   locationState,
   movePhone,
 } from '../support/location-fake';
+import { deferred } from '../support/session';
 
 const HOME = { latitude: -1.9536, longitude: 30.0925 };
 const SALON = { latitude: -1.9441, longitude: 30.0619 };

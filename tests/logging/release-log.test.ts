@@ -1,5 +1,6 @@
-import { http, HttpResponse } from 'msw';
 import { inspect } from 'util';
+
+import { http, HttpResponse } from 'msw';
 
 import { ApiError } from '@/api/api-error';
 import { api } from '@/api/client';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { AppState, Text } from 'react-native';
 
@@ -15,16 +16,14 @@ import { useAuthStore } from '@/state/auth-store';
 import { queryClient } from '@/state/query-client';
 import { QueryProvider } from '@/state/query-provider';
 
-import { http, HttpResponse } from 'msw';
-
 import { apiUrl, backendDb, server } from '../support/backend';
-import { customer, resetAppState, storeSession } from '../support/session';
 import {
   consoleText,
   installPlatformFakes,
   phone,
   setAppState,
 } from '../support/notification-service-fakes';
+import { customer, resetAppState, storeSession } from '../support/session';
 
 afterEach(() => {
   queryClient.clear();

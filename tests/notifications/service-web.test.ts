@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEFAULT_NOTIFICATION_SETTINGS } from '@/notifications/notification-settings';
 import { notificationService } from '@/notifications/notification-service.web';
+import { DEFAULT_NOTIFICATION_SETTINGS } from '@/notifications/notification-settings';
 
 import { installPlatformFakes, phone } from '../support/notification-service-fakes';
 

@@ -1,6 +1,7 @@
+import path from 'path';
+
 import { storeRef } from 'expo-router/build/global-state/store';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import path from 'path';
 
 const appDir = path.resolve(__dirname, '../../src/app');
 

@@ -5,11 +5,11 @@ import { storeRef } from 'expo-router/build/global-state/store';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
-import BarberProfileRoute from '@/app/barber/[id]';
 import BarbersRoute from '@/app/(tabs)/barbers';
 import FavoritesRoute from '@/app/(tabs)/favorites';
 import HomeRoute from '@/app/(tabs)/index';
 import ServicesRoute from '@/app/(tabs)/services';
+import BarberProfileRoute from '@/app/barber/[id]';
 import { queryClient } from '@/state/query-client';
 
 import { QueryLayout } from './route-layout';

@@ -1,5 +1,6 @@
-import { Ionicons } from '@/components/ui/icon';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { Ionicons } from '@/components/ui/icon';
 
 const namesByGlyph = new Map(
   Object.entries(Ionicons.glyphMap).map(([name, code]) => [

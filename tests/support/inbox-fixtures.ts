@@ -1,6 +1,6 @@
-import { queryClient } from '@/state/query-client';
 import { useAuthStore } from '@/state/auth-store';
 import type { User } from '@/state/auth-types';
+import { queryClient } from '@/state/query-client';
 import type { NotificationRecord } from '@backend/db';
 import { openSession, publicUser } from '@backend/session';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_KEYS } from '@/config';
-import { resetSignInReturn } from '@/components/navigation/sign-in-return';
 import { rememberRoute } from '@/components/navigation/current-route';
+import { resetSignInReturn } from '@/components/navigation/sign-in-return';
+import { STORAGE_KEYS } from '@/config';
 import { useAuthStore } from '@/state/auth-store';
 import type { User } from '@/state/auth-types';
 import { queryClient } from '@/state/query-client';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import AdminPlatformScreen from '@/app/(tabs)/admin-platform';

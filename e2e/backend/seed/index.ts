@@ -1,6 +1,6 @@
 import type { createDb } from '../db';
-import { barberAccounts, pictureUrl, seedBarbers, seedReviews, seedServices } from './barbers';
 import { seedBarberHistory } from './barber-history';
+import { barberAccounts, pictureUrl, seedBarbers, seedReviews, seedServices } from './barbers';
 import { seedBookings } from './bookings';
 import {
   discoveryBarberAccounts,

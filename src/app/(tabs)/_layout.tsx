@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/ui/icon';
 import { Redirect } from 'expo-router';
 import { Header } from 'expo-router/react-navigation';
 import { BottomTabBar, type BottomTabBarProps, Tabs } from 'expo-router/tabs';
@@ -10,6 +9,7 @@ import { ReachableWhenFocused, layeredLayout } from '@/components/navigation/scr
 import { mainRegionLayout } from '@/components/navigation/screen-main';
 import { chooseTabSet, TAB_ROUTES, TAB_SETS } from '@/components/navigation/tab-sets';
 import { BackButton } from '@/components/ui/back-button';
+import { Ionicons } from '@/components/ui/icon';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, spacing } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeParam } from '@/components/navigation/routes';
 import { BookingSheetScreen } from '@/components/booking-sheet/booking-sheet-screen';
+import { routeParam } from '@/components/navigation/routes';
 
 export default function CreateBookingScreen() {
   const { barberId, serviceId } = useLocalSearchParams<{

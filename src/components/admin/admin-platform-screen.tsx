@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { handleOpenWebPlatform, shownWebHost } from '@/components/navigation/web-hand-off';
 import { OpenWebButton } from '@/components/ui/open-web-button';
 import { StateView } from '@/components/ui/state-view';
-import { handleOpenWebPlatform, shownWebHost } from '@/components/navigation/web-hand-off';
 import { colors, fontSizes } from '@/theme';
 
 /** Administration lives on the web: this tab only points there. */

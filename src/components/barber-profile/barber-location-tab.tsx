@@ -6,8 +6,8 @@ import { Heading } from '@/components/ui/heading';
 import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
-import { salonPoint } from './profile-text';
 import { LazySalonMap } from './lazy-salon-map';
+import { salonPoint } from './profile-text';
 
 export interface BarberLocationTabProps {
   barber: BarberProfile;

@@ -17,11 +17,11 @@ import {
   barberServicesOptions,
 } from '@/api/barber-queries';
 import type { BarberProfile, BarberService } from '@/api/barber-types';
+import { goBackOr } from '@/components/navigation/go-back';
 import { bookingSheetHref, pushRoute, routeIdParam } from '@/components/navigation/routes';
 import { Button } from '@/components/ui/button';
 import { LoadStateScreen, queryLoadState } from '@/components/ui/load-state-screen';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
-import { goBackOr } from '@/components/navigation/go-back';
 import { useAskForPositionOnce, useGeolocation } from '@/location/use-geolocation';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, spacing } from '@/theme';

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BarberProfile } from '@/api/barber-types';
-import { readAs } from '@/components/ui/read-as';
-import { placeholderImage } from '@/config';
 import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
+import { readAs } from '@/components/ui/read-as';
+import { placeholderImage } from '@/config';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import type { scrollEffects } from './scroll-effects';

@@ -1,9 +1,9 @@
 import type { BarberProfile, SalonAddress } from '@/api/barber-types';
 import { readAmount, readWholeAmount } from '@/api/number-text';
+import { isRecord } from '@/api/reply-record';
 import type { IconName } from '@/components/ui/icon';
 import { toValidCoordinates, type Coordinates } from '@/location/coordinates';
 import { calculateDistance } from '@/location/distance';
-import { isRecord } from '@/api/reply-record';
 
 type Address = SalonAddress | null | undefined;
 

@@ -2,10 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDebouncedText } from '@/components/ui/use-debounced-text';
 import { StateView } from '@/components/ui/state-view';
+import { useDebouncedText } from '@/components/ui/use-debounced-text';
 import { toValidCoordinates } from '@/location/coordinates';
 import { useAskForPositionOnce, useGeolocation } from '@/location/use-geolocation';
+import { logDetail } from '@/logging/log-detail';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, spacing } from '@/theme';
 
@@ -16,7 +17,6 @@ import { useBarbersClient } from './use-barbers-client';
 import { useDirectoryCards } from './use-directory-cards';
 import { useDirectoryFavorites } from './use-directory-favorites';
 import { useDirectoryList } from './use-directory-list';
-import { logDetail } from '@/logging/log-detail';
 
 const SEARCH_DELAY_MS = 250;
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { BarberProfile, ServiceLocation } from '@/api/barber-types';
-import { getCachedBarbers, scheduleCachedBarbersWrite } from '@/api/barbers-cache';
 import { barbersApi } from '@/api/barbers-api';
+import { getCachedBarbers, scheduleCachedBarbersWrite } from '@/api/barbers-cache';
 import { finiteMean, readAmount } from '@/api/number-text';
 
 export const BACKGROUND_REFRESH_MS = 300_000;

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bookingDetailsOptions } from '@/api/booking-queries';
 import { ownReviewOptions } from '@/api/review-queries';
 import { isEndedStatus, statusActions } from '@/components/booking/booking-status';
-import { ScreenHeader } from '@/components/ui/screen-header';
-import { LoginPrompt } from '@/components/ui/login-prompt';
-import { LoadStateScreen, queryLoadState } from '@/components/ui/load-state-screen';
-import { isRatingSet } from '@/components/review/review-rules';
 import { goBackOr } from '@/components/navigation/go-back';
+import { isRatingSet } from '@/components/review/review-rules';
+import { LoadStateScreen, queryLoadState } from '@/components/ui/load-state-screen';
+import { LoginPrompt } from '@/components/ui/login-prompt';
+import { ScreenHeader } from '@/components/ui/screen-header';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, spacing } from '@/theme';
 

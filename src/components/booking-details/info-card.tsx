@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Booking } from '@/api/booking-types';
 import { longScheduledDate } from '@/components/booking/schedule-date';
+import { Card, cardStyles } from '@/components/ui/card';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { colors, fontSizes, spacing } from '@/theme';
 
-import { Card, cardStyles } from '@/components/ui/card';
 import { type DetailsView, placeLine } from './details-view';
 
 function Row({ icon, label, children }: { icon: IconName; label: string; children: ReactNode }) {

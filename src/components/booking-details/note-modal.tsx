@@ -13,8 +13,8 @@ import {
 
 import { controlState } from '@/components/ui/control-state';
 import { fieldTextStyle } from '@/components/ui/field-text-style';
-import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { useCoversPage } from '@/components/ui/page-cover';
+import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 import type { BookingActions, NoteAction } from './use-booking-actions';

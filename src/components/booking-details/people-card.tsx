@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { phoneLink } from '@/components/booking/phone-links';
+import { Card, cardStyles } from '@/components/ui/card';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { openLink } from '@/linking/open-link';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
-import { Card, cardStyles } from '@/components/ui/card';
 import type { OtherParty } from './details-view';
 
 function LinkButton({ icon, label, url }: { icon: IconName; label: string; url: string }) {

@@ -2,9 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Booking } from '@/api/booking-types';
 import { amountText } from '@/components/booking/amounts';
-import { colors, fontSizes, fontWeights, spacing } from '@/theme';
-
 import { Card } from '@/components/ui/card';
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 function Line({ label, value, total }: { label: string; value: string; total?: boolean }) {
   return (

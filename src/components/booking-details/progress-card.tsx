@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '@/components/ui/card';
 import { readAs } from '@/components/ui/read-as';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
-import { Card } from '@/components/ui/card';
 import { currentStep, PROGRESS_STEPS } from './details-view';
 
 export function ProgressCard({ status }: { status: string }) {

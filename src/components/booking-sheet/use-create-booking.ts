@@ -8,8 +8,8 @@ import type { BarberProfile, BarberService } from '@/api/barber-types';
 import { customerBookingsOptions } from '@/api/booking-queries';
 import type { Booking, CreateBookingRequest } from '@/api/booking-types';
 import { bookingsApi } from '@/api/bookings-api';
-import { barberProfileHref, bookingDetailsHref } from '@/components/navigation/routes';
 import { goBackOr } from '@/components/navigation/go-back';
+import { barberProfileHref, bookingDetailsHref } from '@/components/navigation/routes';
 import { showAlert } from '@/components/ui/show-alert';
 
 import {

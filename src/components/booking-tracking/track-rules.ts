@@ -1,5 +1,5 @@
-import { parseLocation } from '@/api/bookings-api';
 import type { Booking } from '@/api/booking-types';
+import { parseLocation } from '@/api/bookings-api';
 import type { Coordinates } from '@/location/coordinates';
 import type { User, UserRole } from '@/state/auth-types';
 

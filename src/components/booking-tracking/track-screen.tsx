@@ -15,15 +15,15 @@ import { barberLocationOptions, bookingDetailsOptions } from '@/api/booking-quer
 import type { Booking } from '@/api/booking-types';
 import { failureKindOf, isNotFoundError, loadFailureOf } from '@/api/network-failure';
 import { isSafeSegment } from '@/api/path';
-import { signInFromHere } from '@/components/navigation/sign-in-return';
-import { bookingDetailsHref } from '@/components/navigation/routes';
 import { placeLine } from '@/components/booking/place-line';
-import { ScreenHeader } from '@/components/ui/screen-header';
 import { AppointmentTrackingMap } from '@/components/maps/appointment-tracking-map';
 import { goBackOr } from '@/components/navigation/go-back';
+import { bookingDetailsHref } from '@/components/navigation/routes';
+import { signInFromHere } from '@/components/navigation/sign-in-return';
 import { Ionicons } from '@/components/ui/icon';
 import { LoadStateScreen, OFFLINE_TEXT, queryLoadState } from '@/components/ui/load-state-screen';
 import { PillButton } from '@/components/ui/pill-button';
+import { ScreenHeader } from '@/components/ui/screen-header';
 import { StateView } from '@/components/ui/state-view';
 import type { Coordinates } from '@/location/coordinates';
 import { useAuthStore } from '@/state/auth-store';

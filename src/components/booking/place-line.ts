@@ -1,5 +1,5 @@
-import { parseLocation } from '@/api/bookings-api';
 import type { Booking } from '@/api/booking-types';
+import { parseLocation } from '@/api/bookings-api';
 
 /** The readable place: street, sector, district, city; else the address; else a fixed text. */
 export function placeLine(booking: Booking): string {

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Booking } from '@/api/booking-types';
-import { placeholderImage } from '@/config/settings';
 import { formatSchedule, listPriceText } from '@/components/booking/booking-schedule';
 import { getStatusMeta } from '@/components/booking/booking-status';
 import { Ionicons } from '@/components/ui/icon';
 import { StatusBadge } from '@/components/ui/status-badge';
+import { placeholderImage } from '@/config/settings';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 const barberNameOf = (b: Booking) =>

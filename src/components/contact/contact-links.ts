@@ -1,7 +1,7 @@
 import type { IconName } from '@/components/ui/icon';
+import { showAlert } from '@/components/ui/show-alert';
 import { SUPPORT } from '@/config';
 import { openLink } from '@/linking/open-link';
-import { showAlert } from '@/components/ui/show-alert';
 
 export const WHATSAPP_GREETING = 'Hello, I need help with Kinzora';
 

@@ -3,8 +3,8 @@ import type { Resolver } from 'react-hook-form';
 
 import { messageOf } from '@/api/api-error';
 import { contactRequest, messagesApi } from '@/api/messages-api';
-import { signInFromHere } from '@/components/navigation/sign-in-return';
 import { useFormLibrary } from '@/components/forms/form-library';
+import { signInFromHere } from '@/components/navigation/sign-in-return';
 import { showAlert } from '@/components/ui/show-alert';
 import { useAuthStore } from '@/state/auth-store';
 

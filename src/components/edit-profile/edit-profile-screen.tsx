@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBackOr } from '@/components/navigation/go-back';
 import { ProfileLoadState } from '@/components/profile/profile-load-state';
 import { useProfile } from '@/components/profile/use-profile';
-import { ScreenHeader } from '@/components/ui/screen-header';
 import { KeyboardScreen } from '@/components/ui/keyboard-screen';
+import { ScreenHeader } from '@/components/ui/screen-header';
 import { spacing } from '@/theme';
 
 import { type EditProfileTab, EditProfileTabs } from './edit-profile-tabs';

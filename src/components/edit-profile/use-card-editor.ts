@@ -4,9 +4,9 @@ import type { DefaultValues, FieldValues } from 'react-hook-form';
 import type { ProfileUpdate, UserProfile } from '@/api/profile-api';
 import { useFormLibrary } from '@/components/forms/form-library';
 import { showAlert } from '@/components/ui/show-alert';
+import { logDetail } from '@/logging/log-detail';
 
 import type { SavePlan } from './card-changes';
-import { logDetail } from '@/logging/log-detail';
 
 export interface CardProps {
   profile: UserProfile;

@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Card } from '@/components/ui/card';
 import { Heading } from '@/components/ui/heading';
-import { IconButton } from '@/components/ui/icon-button';
 import { Ionicons } from '@/components/ui/icon';
+import { IconButton } from '@/components/ui/icon-button';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 export function ContactSupportCard() {

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/components/navigation/go-back';
 import { Card } from '@/components/ui/card';
-import { ScreenHeader } from '@/components/ui/screen-header';
 import { Ionicons } from '@/components/ui/icon';
+import { ScreenHeader } from '@/components/ui/screen-header';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import { CategoryChips } from './category-chips';

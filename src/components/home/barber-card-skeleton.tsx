@@ -1,9 +1,8 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors, radii, spacing } from '@/theme';
-
 import { cardShadow } from '@/components/ui/card-shadow';
 import { SkeletonLoader } from '@/components/ui/skeleton-loader';
+import { colors, radii, spacing } from '@/theme';
 
 /** Same width and picture height as the home screen's barber card. */
 export const BARBER_CARD_WIDTH = 180;

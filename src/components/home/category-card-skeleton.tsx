@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useColumnWidth } from '@/components/navigation/app-column';
-
-import { colors, radii } from '@/theme';
-
 import { cardShadow } from '@/components/ui/card-shadow';
 import { SkeletonLoader } from '@/components/ui/skeleton-loader';
+import { colors, radii } from '@/theme';
 
 export const CATEGORY_CARD_HEIGHT = 180;
 

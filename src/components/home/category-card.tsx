@@ -1,14 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cardShadow } from '@/components/ui/card-shadow';
-import { CATEGORY_CARD_HEIGHT, categoryCardWidth } from './category-card-skeleton';
-import type { CategorySummary } from '@/components/services/service-catalogue';
-import { TextShade } from '@/components/ui/text-shade';
 import { useColumnWidth } from '@/components/navigation/app-column';
+import type { CategorySummary } from '@/components/services/service-catalogue';
+import { cardShadow } from '@/components/ui/card-shadow';
 import { PopularBadge } from '@/components/ui/picture-badge';
 import { ShadedPicture } from '@/components/ui/shaded-picture';
+import { TextShade } from '@/components/ui/text-shade';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+
+import { CATEGORY_CARD_HEIGHT, categoryCardWidth } from './category-card-skeleton';
 
 /** One card of home's "Service Categories" grid. */
 export function CategoryCard({

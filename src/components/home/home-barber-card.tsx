@@ -1,16 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  BARBER_CARD_IMAGE_HEIGHT,
-  BARBER_CARD_WIDTH,
-  barberCardFrame,
-} from './barber-card-skeleton';
 import { PictureBadge } from '@/components/ui/picture-badge';
 import { placeholderImage } from '@/config';
 import { formatDistance } from '@/location/distance';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
+import {
+  BARBER_CARD_IMAGE_HEIGHT,
+  BARBER_CARD_WIDTH,
+  barberCardFrame,
+} from './barber-card-skeleton';
 import { shownRating, type HomeBarber } from './home-model';
 
 const STATUS_DOT: Record<string, string> = {

@@ -13,8 +13,8 @@ import { useAskForPositionOnce, useGeolocation } from '@/location/use-geolocatio
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
-import { CategoriesBody, TopBarbersBody } from './home-sections';
 import { firstName } from './home-model';
+import { CategoriesBody, TopBarbersBody } from './home-sections';
 
 function QuickAction({
   icon,

@@ -9,7 +9,6 @@ import { MapBadge } from './map-badge';
 import { mapFrameStyle } from './map-card-style';
 import { mapChoice } from './map-choice';
 import { TrackingInfoCard } from './tracking-info-card';
-import { TrackingMapPanel } from './tracking-map-panel';
 import {
   FIT_EDGE_PADDING,
   TRACKING_MAP_HEIGHT,
@@ -17,6 +16,7 @@ import {
   trackingMapModel,
   type AppointmentTrackingMapProps,
 } from './tracking-map-model';
+import { TrackingMapPanel } from './tracking-map-panel';
 
 export type { AppointmentTrackingMapProps };
 

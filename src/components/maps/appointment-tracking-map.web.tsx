@@ -1,5 +1,5 @@
-import { TrackingMapPanel } from './tracking-map-panel';
 import type { AppointmentTrackingMapProps } from './tracking-map-model';
+import { TrackingMapPanel } from './tracking-map-panel';
 
 export type { AppointmentTrackingMapProps };
 

@@ -9,8 +9,8 @@ import { MapBadge } from './map-badge';
 import { mapFrameStyle } from './map-card-style';
 import { mapChoice } from './map-choice';
 import { MapInfoCard } from './map-info-card';
-import { SalonMapPanel } from './salon-map-panel';
 import { SALON_MAP_HEIGHT, salonMapView, type SalonLocationMapProps } from './salon-map-model';
+import { SalonMapPanel } from './salon-map-panel';
 
 export type { SalonLocationMapProps };
 

@@ -1,6 +1,6 @@
 import { webMapLink } from './directions';
-import { SalonMapPanel } from './salon-map-panel';
 import type { SalonLocationMapProps } from './salon-map-model';
+import { SalonMapPanel } from './salon-map-panel';
 
 export type { SalonLocationMapProps };
 

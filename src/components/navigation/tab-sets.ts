@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import type { Ionicons } from '@/components/ui/icon';
 
+import type { Ionicons } from '@/components/ui/icon';
 import type { User, UserRole } from '@/state/auth-types';
 
 export type TabSetName = 'customer' | 'barber' | 'admin';

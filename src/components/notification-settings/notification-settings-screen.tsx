@@ -1,17 +1,17 @@
-import { Ionicons } from '@/components/ui/icon';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/components/navigation/go-back';
+import { controlState } from '@/components/ui/control-state';
+import { Ionicons } from '@/components/ui/icon';
 import { ScreenHeader } from '@/components/ui/screen-header';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { NotificationStatusCard } from './notification-status-card';
 import { MASTER_ROW, PREFERENCE_ROWS, TYPE_ROWS } from './setting-rows';
 import { SettingSwitchRow } from './setting-switch-row';
 import { SettingsSection } from './settings-section';
 import { useNotificationSettingsEditor } from './use-notification-settings-editor';
-import { controlState } from '@/components/ui/control-state';
-import { colors, fontSizes, radii, spacing } from '@/theme';
 
 // The inbox is the screen's only way in.
 const goBack = () => goBackOr('/notifications');

@@ -1,6 +1,7 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
 import { Card } from '@/components/ui/card';
 import { Ionicons } from '@/components/ui/icon';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, spacing } from '@/theme';
 
 interface Props {

@@ -1,6 +1,6 @@
-import type { Ionicons } from '@/components/ui/icon';
 import type { ComponentProps } from 'react';
 
+import type { Ionicons } from '@/components/ui/icon';
 import type { NotificationSettingKey } from '@/notifications/notification-settings';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];

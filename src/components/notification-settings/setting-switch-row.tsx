@@ -1,8 +1,9 @@
-import { Ionicons } from '@/components/ui/icon';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { SettingRow } from './setting-rows';
+import { Ionicons } from '@/components/ui/icon';
 import { colors, fontSizes, spacing } from '@/theme';
+
+import type { SettingRow } from './setting-rows';
 
 interface Props {
   row: SettingRow;

@@ -1,8 +1,9 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { Card } from '@/components/ui/card';
 import { Heading } from '@/components/ui/heading';
 import { Ionicons } from '@/components/ui/icon';
-import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { colors, fontSizes, spacing } from '@/theme';
 
 interface Props {

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 
+import { showAlert } from '@/components/ui/show-alert';
+import { logDetail } from '@/logging/log-detail';
 import { useNotificationContext } from '@/notifications/notification-provider';
 import type {
   NotificationSettingKey,
   NotificationSettings,
 } from '@/notifications/notification-settings';
-
-import { showAlert } from '@/components/ui/show-alert';
-import { logDetail } from '@/logging/log-detail';
 
 /** The screen's copy of the device settings and the actions that change it. */
 export function useNotificationSettingsEditor() {

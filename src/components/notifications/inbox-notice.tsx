@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export const NOTICE_DURATION_MS = 4000;

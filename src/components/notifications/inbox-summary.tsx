@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlState } from '@/components/ui/control-state';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { inboxSubtitle, type InboxFilter } from './inbox-filter';
-import { colors, fontSizes, radii, spacing } from '@/theme';
 
 interface InboxSummaryProps {
   filter: InboxFilter;

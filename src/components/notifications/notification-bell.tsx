@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/ui/icon';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUnreadNotificationsCount } from '@/api/notification-queries';
+import { Ionicons } from '@/components/ui/icon';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, spacing } from '@/theme';
 

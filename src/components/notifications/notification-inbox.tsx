@@ -10,10 +10,10 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { useInfiniteNotifications, useUnreadNotificationsCount } from '@/api/notification-queries';
 import { goBackOr } from '@/components/navigation/go-back';
 import { viewStateOf } from '@/components/ui/view-state';
 import { useConnectivity } from '@/connectivity/connectivity-context';
-import { useInfiniteNotifications, useUnreadNotificationsCount } from '@/api/notification-queries';
 import type { AppNotification } from '@/notifications/notification-types';
 import { useAuthStore } from '@/state/auth-store';
 import { colors, fontSizes, spacing } from '@/theme';

@@ -1,16 +1,16 @@
-import { Ionicons } from '@/components/ui/icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/ui/icon';
 import {
   formatNotificationType,
   getNotificationColor,
   getNotificationIcon,
 } from '@/notifications/notification-look';
 import type { AppNotification } from '@/notifications/notification-types';
+import { colors, fontSizes, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import { relativeTime } from './relative-time';
-import { colors, fontSizes, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 interface NotificationItemProps {
   notification: AppNotification;

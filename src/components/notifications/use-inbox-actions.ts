@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { useNotificationOperations } from '@/api/notification-queries';
-import type { AppNotification } from '@/notifications/notification-types';
 import { inboxEntryHref, pushRoute } from '@/components/navigation/routes';
 import { confirmAction } from '@/components/ui/confirm-action';
+import type { AppNotification } from '@/notifications/notification-types';
 
 import { isNotificationId } from './notification-entries';
 

@@ -3,11 +3,11 @@ import { useRef, useState } from 'react';
 import { messageOf } from '@/api/api-error';
 import type { ProfileUpdate, UserProfile } from '@/api/profile-api';
 import { showAlert } from '@/components/ui/show-alert';
+import { logDetail } from '@/logging/log-detail';
 
 import { pickSquarePhoto, requestPhotoAccess } from './photo-library';
 import { usePhotoMenu } from './photo-menu';
 import { uploadProfileImage } from './upload-profile-image';
-import { logDetail } from '@/logging/log-detail';
 
 /** Change and removal of the profile picture, one action at a time. */
 export function usePhotoActions(

@@ -5,16 +5,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bookingDetailsOptions } from '@/api/booking-queries';
 import { ownReviewOptions } from '@/api/review-queries';
-import { bookingDetailsHref } from '@/components/navigation/routes';
-import { ScreenHeader } from '@/components/ui/screen-header';
-import { LoadStateScreen, queryLoadState } from '@/components/ui/load-state-screen';
 import { goBackOr } from '@/components/navigation/go-back';
+import { bookingDetailsHref } from '@/components/navigation/routes';
 import { controlState } from '@/components/ui/control-state';
 import { Ionicons } from '@/components/ui/icon';
-import { showAlert } from '@/components/ui/show-alert';
 import { KeyboardScreen } from '@/components/ui/keyboard-screen';
+import { LoadStateScreen, queryLoadState } from '@/components/ui/load-state-screen';
+import { ScreenHeader } from '@/components/ui/screen-header';
+import { showAlert } from '@/components/ui/show-alert';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
+import { ReviewField } from './review-field';
 import {
   buildReviewBody,
   COMMENT_MAX,
@@ -22,7 +23,6 @@ import {
   reviewProblem,
   TITLE_MAX,
 } from './review-rules';
-import { ReviewField } from './review-field';
 import { StarRating } from './star-rating';
 import { useSubmitReview } from './use-submit-review';
 

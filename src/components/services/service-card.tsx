@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { cardShadow } from '@/components/ui/card-shadow';
-import { TextShade } from '@/components/ui/text-shade';
 import { Ionicons } from '@/components/ui/icon';
 import { ShadedPicture } from '@/components/ui/shaded-picture';
+import { TextShade } from '@/components/ui/text-shade';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import {

@@ -10,8 +10,8 @@ import { barberProfileHref, bookingSheetHref, pushRoute } from '@/components/nav
 import { viewStateOf } from '@/components/ui/view-state';
 import { colors, spacing } from '@/theme';
 
-import { calculateAveragePrice } from './service-catalogue';
 import { ServiceCard } from './service-card';
+import { calculateAveragePrice } from './service-catalogue';
 import { servicesBody } from './services-body-states';
 import { ServicesHeader } from './services-header';
 import { useServiceFilters, type ServiceFilterParams } from './use-service-filters';

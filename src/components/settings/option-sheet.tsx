@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Choice } from '@/components/ui/choice';
 import { Ionicons } from '@/components/ui/icon';
-import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { useCoversPage } from '@/components/ui/page-cover';
+import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { CloseButton } from '@/components/ui/screen-header';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 

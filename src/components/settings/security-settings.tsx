@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserSettings } from '@/api/settings-types';
 import { Ionicons } from '@/components/ui/icon';
+import { IconButton } from '@/components/ui/icon-button';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { formatDate } from './format-date';
-import { IconButton } from '@/components/ui/icon-button';
 import { MessageBox } from './message-box';
 import { openWebSecuritySettings } from './open-web-security';
 import { SettingsCard } from './settings-card';

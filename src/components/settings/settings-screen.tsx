@@ -1,10 +1,10 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoginPrompt } from '@/components/ui/login-prompt';
 import { goBackOr } from '@/components/navigation/go-back';
 import { IconButton } from '@/components/ui/icon-button';
 import { OFFLINE_TEXT } from '@/components/ui/load-state-screen';
+import { LoginPrompt } from '@/components/ui/login-prompt';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { StateView } from '@/components/ui/state-view';
 import { useAuthStore } from '@/state/auth-store';

@@ -7,9 +7,9 @@ import type {
   ThemeMode,
   UserSettings,
 } from '@/api/settings-types';
+import { logDetail } from '@/logging/log-detail';
 
 import type { NotificationField } from './preference-options';
-import { logDetail } from '@/logging/log-detail';
 
 export type ShownPreferences = Record<NotificationField, boolean> & {
   language: LanguageCode | null;

@@ -1,8 +1,9 @@
 import { useEffect, useId, useRef } from 'react';
 import { type AlertButton, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCoversPage } from './page-cover';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
+
+import { useCoversPage } from './page-cover';
 
 interface AlertDialogProps {
   title: string;

@@ -1,5 +1,6 @@
-import { Ionicons } from '@/components/ui/icon';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Ionicons } from '@/components/ui/icon';
 import { colors, MIN_TOUCH_TARGET } from '@/theme';
 
 const ICON_SIZE = 24;

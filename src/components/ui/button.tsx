@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { controlState } from './control-state';

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { type LoadFailure, type ReadProgress } from '@/api/network-failure';
 import { type IconName } from '@/components/ui/icon';
 import { PillButton } from '@/components/ui/pill-button';
+import { ScreenHeader } from '@/components/ui/screen-header';
 import { useRetryWhileShown } from '@/components/ui/use-retry-while-shown';
 import { colors } from '@/theme';
-import { ScreenHeader } from '@/components/ui/screen-header';
 
 import { StateView } from './state-view';
 import { failureText, viewStateOf } from './view-state';

@@ -4,11 +4,11 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AfterSignIn, signInFromHere } from '@/components/navigation/sign-in-return';
 import { Ionicons, type IconName } from '@/components/ui/icon';
-import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { useCoversPage } from '@/components/ui/page-cover';
+import { useReducedMotion } from '@/components/ui/reduced-motion';
+import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 import { SignInButtons } from './guest-prompt';
-import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
 export interface LoginPromptProps {
   visible: boolean;

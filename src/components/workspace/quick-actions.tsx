@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { handleOpenWebDashboard } from '@/components/navigation/web-hand-off';
 import { cardStyles } from '@/components/ui/card';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { showAlert } from '@/components/ui/show-alert';
-import { handleOpenWebDashboard } from '@/components/navigation/web-hand-off';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET } from '@/theme';
 
 import { workspaceCard } from './workspace-section';

@@ -4,8 +4,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { barberBookingsOptions } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
 import { barberDashboardOptions } from '@/api/dashboard-queries';
-import { bookingDetailsHref, pushRoute } from '@/components/navigation/routes';
 import { distinctBookings } from '@/components/bookings-list/customer-bookings';
+import { bookingDetailsHref, pushRoute } from '@/components/navigation/routes';
 import { viewStateOf } from '@/components/ui/view-state';
 import { useAuthStore } from '@/state/auth-store';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { handleOpenWebDashboard, shownWebHost } from '@/components/navigation/web-hand-off';
 import { Ionicons } from '@/components/ui/icon';
 import { OpenWebButton } from '@/components/ui/open-web-button';
-import { handleOpenWebDashboard, shownWebHost } from '@/components/navigation/web-hand-off';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 import { CheckLines } from './workspace-section';

@@ -9,6 +9,13 @@ import { useAuthStore } from '@/state/auth-store';
 import type { User } from '@/state/auth-types';
 import { queryClient } from '@/state/query-client';
 
+import {
+  alertButtons,
+  alertSpy,
+  openAccount,
+  openMainView,
+  pressAlertButton,
+} from '../../support/account-harness';
 import { apiUrl, backendDb, server } from '../../support/backend';
 import { emitNetworkChange, resetNetInfo } from '../../support/net-info-fake';
 import {
@@ -19,13 +26,6 @@ import {
   secureItems,
   silenceApiLogs,
 } from '../../support/session';
-import {
-  alertButtons,
-  alertSpy,
-  openAccount,
-  openMainView,
-  pressAlertButton,
-} from '../../support/account-harness';
 
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),

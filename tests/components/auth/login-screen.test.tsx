@@ -5,10 +5,10 @@ import { FAILURE_MESSAGES } from '@/api/api-error';
 import { API_CONFIG } from '@/config';
 import { useAuthStore } from '@/state/auth-store';
 
-import { iconName } from '../../support/icon-name';
 import { server } from '../../support/backend';
-import { registerWithBackend } from '../../support/session';
+import { iconName } from '../../support/icon-name';
 import { backendDb, quietApiClientLogs, renderApp, storeSession } from '../../support/render-app';
+import { registerWithBackend } from '../../support/session';
 
 beforeEach(quietApiClientLogs);
 

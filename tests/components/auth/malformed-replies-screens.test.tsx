@@ -6,8 +6,8 @@ import { API_CONFIG, STORAGE_KEYS } from '@/config';
 import { useAuthStore } from '@/state/auth-store';
 
 import { server } from '../../support/backend';
-import { registerWithBackend, secureItems } from '../../support/session';
 import { quietApiClientLogs, renderApp } from '../../support/render-app';
+import { registerWithBackend, secureItems } from '../../support/session';
 
 beforeEach(() => quietApiClientLogs('Password reset request failed:'));
 

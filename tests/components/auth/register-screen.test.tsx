@@ -7,8 +7,8 @@ import { useAuthStore } from '@/state/auth-store';
 import type { User } from '@/state/auth-types';
 
 import { server } from '../../support/backend';
-import { registerWithBackend } from '../../support/session';
 import { backendDb, quietApiClientLogs, renderApp } from '../../support/render-app';
+import { registerWithBackend } from '../../support/session';
 
 beforeEach(quietApiClientLogs);
 

@@ -6,12 +6,12 @@ import { barberKeys } from '@/api/barber-queries';
 import { barbersApi } from '@/api/barbers-api';
 import { queryClient } from '@/state/query-client';
 
-import { apiUrl, backendDb, server } from '../../support/backend';
-import { grantLocation, locationState } from '../../support/location-fake';
-import { signIn, signOutLocally } from '../../support/inbox-fixtures';
-import { quietApiLogs } from '../../support/discovery-fixtures';
 import { addBarbers, addServices, barberRecord, serviceRecord } from './records';
+import { apiUrl, backendDb, server } from '../../support/backend';
+import { quietApiLogs } from '../../support/discovery-fixtures';
 import { landing, renderDiscovery } from '../../support/discovery-harness';
+import { signIn, signOutLocally } from '../../support/inbox-fixtures';
+import { grantLocation, locationState } from '../../support/location-fake';
 
 beforeEach(() => {
   quietApiLogs();

@@ -18,9 +18,9 @@ import {
 import { STORAGE_KEYS } from '@/config';
 
 import { apiUrl, backendDb, server } from '../../support/backend';
+import { quietApiLogs, recordRequestUrls } from '../../support/discovery-fixtures';
 import { eventuallyUnderFakeTime } from '../../support/fake-time';
 import { deferred } from '../../support/session';
-import { quietApiLogs, recordRequestUrls } from '../../support/discovery-fixtures';
 
 const urls = recordRequestUrls();
 const KEY = STORAGE_KEYS.BARBERS_CACHE;

@@ -5,12 +5,12 @@ import { Alert } from 'react-native';
 
 import { STORAGE_KEYS } from '@/config';
 
-import { quietApiLogs, recordRequestUrls } from '../../support/discovery-fixtures';
-import { signIn, signOutLocally } from '../../support/inbox-fixtures';
 import { apiUrl, backendDb, server } from '../../support/backend';
-import { deferred } from '../../support/session';
-import { grantLocation } from '../../support/location-fake';
+import { quietApiLogs, recordRequestUrls } from '../../support/discovery-fixtures';
 import { renderDiscovery } from '../../support/discovery-harness';
+import { signIn, signOutLocally } from '../../support/inbox-fixtures';
+import { grantLocation } from '../../support/location-fake';
+import { deferred } from '../../support/session';
 
 const urls = recordRequestUrls();
 

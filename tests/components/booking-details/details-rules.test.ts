@@ -1,8 +1,8 @@
 import type { Booking } from '@/api/booking-types';
 import { amountText, roundedAmountText } from '@/components/booking/amounts';
+import { statusLabel } from '@/components/booking/booking-status';
 import { phoneLink } from '@/components/booking/phone-links';
 import { longScheduledDate, shortScheduledDate } from '@/components/booking/schedule-date';
-import { statusLabel } from '@/components/booking/booking-status';
 import { currentStep, detailsView, placeLine } from '@/components/booking-details/details-view';
 
 import { admin, barber, customer } from '../../support/session';

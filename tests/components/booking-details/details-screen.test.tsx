@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import * as Linking from 'expo-linking';
+import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 
 import type { User } from '@/state/auth-types';
 
 import { apiUrl, backendDb, server } from '../../support/backend';
-import { admin, barber, customer, silenceApiLogs } from '../../support/session';
 import { openAs, requestsTo, SEEDED } from '../../support/booking-harness';
+import { admin, barber, customer, silenceApiLogs } from '../../support/session';
 
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),

@@ -3,11 +3,10 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { Modal } from 'react-native';
 
 import { bookingKeys, customerBookingsOptions } from '@/api/booking-queries';
-import { queryClient } from '@/state/query-client';
 import type { User } from '@/state/auth-types';
+import { queryClient } from '@/state/query-client';
 
 import { apiUrl, backendDb, server } from '../../support/backend';
-import { barber, customer, deferred, silenceApiLogs } from '../../support/session';
 import {
   alerts,
   alertSpy,
@@ -17,6 +16,7 @@ import {
   pressAlert,
   SEEDED,
 } from '../../support/booking-harness';
+import { barber, customer, deferred, silenceApiLogs } from '../../support/session';
 
 beforeEach(() => {
   silenceApiLogs();

@@ -9,11 +9,10 @@ import type { CreateBookingRequest } from '@/api/booking-types';
 import { bookingsApi } from '@/api/bookings-api';
 import { UNCONFIRMED_BOOKING_MESSAGE } from '@/components/booking-sheet/sheet-rules';
 import { APP_CONFIG } from '@/config';
-import { queryClient } from '@/state/query-client';
 import type { User } from '@/state/auth-types';
+import { queryClient } from '@/state/query-client';
 
 import { apiUrl, backendDb, server, standInFetch } from '../../support/backend';
-import { customer, silenceApiLogs } from '../../support/session';
 import {
   alerts,
   alertSpy,
@@ -23,6 +22,7 @@ import {
   pressAlert,
   requestsTo,
 } from '../../support/booking-harness';
+import { customer, silenceApiLogs } from '../../support/session';
 
 const ERIC = 'brb-eric-fade-studio';
 const BEARD = 'svc-eric-fade-studio-2'; // 30 min

@@ -8,18 +8,18 @@ import { Text } from 'react-native';
 import { BARBER_LOCATION_POLL_MS, barberLocationOptions, bookingKeys } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
 import TrackRoute from '@/app/booking/[id]/track';
-import { bookingTrackHref } from '@/components/navigation/routes';
 import { isOwnBooking } from '@/components/booking-tracking/track-rules';
 import { TrackScreen } from '@/components/booking-tracking/track-screen';
+import { bookingTrackHref } from '@/components/navigation/routes';
 import { useAuthStore } from '@/state/auth-store';
 import type { User } from '@/state/auth-types';
 import { queryClient } from '@/state/query-client';
 import { openSession, publicUser } from '@backend/session';
 
 import { apiUrl, backendDb, server } from '../../support/backend';
+import { openAs, SEEDED } from '../../support/booking-harness';
 import { QueryLayout } from '../../support/route-layout';
 import { silenceApiLogs } from '../../support/session';
-import { openAs, SEEDED } from '../../support/booking-harness';
 
 const ON_THE_WAY = SEEDED.inProgressHomeVisit;
 const ALINE = 'usr-customer-1';

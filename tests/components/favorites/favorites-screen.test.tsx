@@ -7,16 +7,16 @@ import { favoritesApi } from '@/api/favorites-api';
 import { useAuthStore } from '@/state/auth-store';
 import { queryClient } from '@/state/query-client';
 
-import { quietApiLogs, recordRequestUrls } from '../../support/discovery-fixtures';
-import { signIn, signOutLocally } from '../../support/inbox-fixtures';
 import { apiUrl, backendDb, server } from '../../support/backend';
-import { deferred } from '../../support/session';
+import { quietApiLogs, recordRequestUrls } from '../../support/discovery-fixtures';
 import {
   alertCalls,
   landing,
   pressAlertButton,
   renderDiscovery,
 } from '../../support/discovery-harness';
+import { signIn, signOutLocally } from '../../support/inbox-fixtures';
+import { deferred } from '../../support/session';
 
 const urls = recordRequestUrls();
 

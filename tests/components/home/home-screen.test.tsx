@@ -5,11 +5,11 @@ import { barberKeys } from '@/api/barber-queries';
 import { useAuthStore } from '@/state/auth-store';
 import { queryClient } from '@/state/query-client';
 
-import { quietApiLogs } from '../../support/discovery-fixtures';
-import { signIn, signOutLocally } from '../../support/inbox-fixtures';
 import { apiUrl, server } from '../../support/backend';
-import { grantLocation } from '../../support/location-fake';
+import { quietApiLogs } from '../../support/discovery-fixtures';
 import { renderDiscovery } from '../../support/discovery-harness';
+import { signIn, signOutLocally } from '../../support/inbox-fixtures';
+import { grantLocation } from '../../support/location-fake';
 
 beforeEach(quietApiLogs);
 

@@ -7,8 +7,8 @@ import { geoLink, plainDecimal, webMapLink } from '@/components/maps/directions'
 import { NearbyBarbersMap } from '@/components/maps/nearby-barbers-map';
 import { SalonLocationMap } from '@/components/maps/salon-location-map';
 
-import { iconName } from '../../support/icon-name';
 import type { ConstantsFake } from '../../setup/env';
+import { iconName } from '../../support/icon-name';
 import { fitCalls } from '../../support/maps-fake';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));

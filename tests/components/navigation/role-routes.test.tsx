@@ -5,8 +5,8 @@ import { roleAllowsPath } from '@/components/navigation/role-routes';
 import type { TabSetName } from '@/components/navigation/tab-sets';
 import type { User } from '@/state/auth-types';
 
-import { openAs, SEEDED } from '../../support/booking-harness';
 import { tabTitles } from '../../support/app';
+import { openAs, SEEDED } from '../../support/booking-harness';
 import { admin, barber, customer, silenceApiLogs } from '../../support/session';
 
 beforeEach(() => {

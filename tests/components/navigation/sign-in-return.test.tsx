@@ -8,8 +8,8 @@ import { safeReturnPath } from '@/components/navigation/role-routes';
 import { useAuthStore } from '@/state/auth-store';
 import type { User } from '@/state/auth-types';
 
-import { alerts, alertSpy, openAs, pressAlert, SEEDED } from '../../support/booking-harness';
 import { apiUrl, backendDb, server } from '../../support/backend';
+import { alerts, alertSpy, openAs, pressAlert, SEEDED } from '../../support/booking-harness';
 import { admin, barber, customer, silenceApiLogs } from '../../support/session';
 
 const ERIC = 'brb-eric-fade-studio';

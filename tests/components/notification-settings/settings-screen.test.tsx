@@ -1,7 +1,8 @@
+import path from 'path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import path from 'path';
 import { Alert, type AlertButton } from 'react-native';
 
 import { DEFAULT_NOTIFICATION_SETTINGS } from '@/notifications/notification-settings';

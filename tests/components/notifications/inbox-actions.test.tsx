@@ -7,6 +7,14 @@ import { API_CONFIG } from '@/config';
 import type { NotificationRecord } from '@backend/db';
 import { defaultSeed } from '@backend/seed';
 
+import {
+  inboxList,
+  isButtonShown,
+  isShown,
+  pressAlertButton,
+  renderInbox,
+  resetConnectivity,
+} from './inbox-harness';
 import { backendDb, resetBackend, server } from '../../support/backend';
 import {
   entries,
@@ -16,14 +24,6 @@ import {
   signIn,
   signOutLocally,
 } from '../../support/inbox-fixtures';
-import {
-  inboxList,
-  isButtonShown,
-  isShown,
-  pressAlertButton,
-  renderInbox,
-  resetConnectivity,
-} from './inbox-harness';
 
 const BASE = `${API_CONFIG.BASE_URL}/notification`;
 

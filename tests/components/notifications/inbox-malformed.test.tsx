@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { API_CONFIG } from '@/config';
 
+import { renderInbox, resetConnectivity } from './inbox-harness';
 import { server } from '../../support/backend';
 import {
   notificationRequests,
@@ -11,7 +12,6 @@ import {
   signIn,
   signOutLocally,
 } from '../../support/inbox-fixtures';
-import { renderInbox, resetConnectivity } from './inbox-harness';
 
 const LIST_URL = `${API_CONFIG.BASE_URL}/notification`;
 const HUGE = 'Booking update '.repeat(10_000);

@@ -4,6 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { API_CONFIG } from '@/config';
 import { defaultSeed } from '@backend/seed';
 
+import {
+  connectivity,
+  inboxList,
+  renderInbox,
+  resetConnectivity,
+  setConnectivity,
+} from './inbox-harness';
 import { backendDb, resetBackend, server } from '../../support/backend';
 import {
   entries,
@@ -14,13 +21,6 @@ import {
   signIn,
   signOutLocally,
 } from '../../support/inbox-fixtures';
-import {
-  connectivity,
-  inboxList,
-  renderInbox,
-  resetConnectivity,
-  setConnectivity,
-} from './inbox-harness';
 
 const LIST_URL = `${API_CONFIG.BASE_URL}/notification`;
 const minutesAgo = (m: number) => new Date(Date.now() - m * 60_000).toISOString();

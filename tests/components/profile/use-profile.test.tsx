@@ -1,5 +1,5 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { INVALID_PROFILE_MESSAGE } from '@/api/profile-api';
@@ -11,7 +11,6 @@ import { queryClient } from '@/state/query-client';
 import { QueryProvider } from '@/state/query-provider';
 
 import { apiUrl, server } from '../../support/backend';
-import { customer, deferred, silenceApiLogs } from '../../support/session';
 import {
   alertsShown,
   requestsTo,
@@ -19,6 +18,7 @@ import {
   signIn,
   spyAlerts,
 } from '../../support/profile-fixtures';
+import { customer, deferred, silenceApiLogs } from '../../support/session';
 
 let alerts: jest.SpyInstance;
 beforeEach(() => {

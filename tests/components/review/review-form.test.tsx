@@ -5,7 +5,6 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FAILURE_MESSAGES } from '@/api/api-error';
 
 import { apiUrl, backendDb, server } from '../../support/backend';
-import { customer, silenceApiLogs } from '../../support/session';
 import {
   alerts,
   alertSpy,
@@ -16,6 +15,7 @@ import {
   requestsTo,
   SEEDED,
 } from '../../support/booking-harness';
+import { customer, silenceApiLogs } from '../../support/session';
 
 const ID = SEEDED.completedOtherBarber;
 const LONG_COMMENT = 'Lovely braids, done on time and very neat.';

@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { serviceKeys } from '@/api/service-queries';
 import { queryClient } from '@/state/query-client';
 
-import { quietApiLogs, recordRequestUrls } from '../../support/discovery-fixtures';
 import { apiUrl, server } from '../../support/backend';
+import { quietApiLogs, recordRequestUrls } from '../../support/discovery-fixtures';
 import { landing, renderDiscovery } from '../../support/discovery-harness';
 
 const urls = recordRequestUrls();

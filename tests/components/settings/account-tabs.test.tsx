@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 
 import { webPlatformUrl } from '@/config/web-platform';
 
+import { renderSettings, settingsRequests, signInCustomer } from './settings-harness';
 import { apiUrl, server } from '../../support/backend';
 import { resetAppState, silenceApiLogs } from '../../support/session';
-import { renderSettings, settingsRequests, signInCustomer } from './settings-harness';
 
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),

@@ -3,8 +3,6 @@ import { http, HttpResponse } from 'msw';
 
 import { queryClient } from '@/state/query-client';
 
-import { apiUrl, server } from '../../support/backend';
-import { deferred, resetAppState, silenceApiLogs } from '../../support/session';
 import {
   forgetSaves,
   renderSettings,
@@ -12,6 +10,8 @@ import {
   signInCustomer,
   storedSettings,
 } from './settings-harness';
+import { apiUrl, server } from '../../support/backend';
+import { deferred, resetAppState, silenceApiLogs } from '../../support/session';
 
 let logs: ReturnType<typeof silenceApiLogs>;
 beforeEach(() => {

@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { useAuthStore } from '@/state/auth-store';
 
+import { renderSettings, settingsRequests, shownTab, signInCustomer } from './settings-harness';
 import { apiUrl, server } from '../../support/backend';
 import { resetAppState, silenceApiLogs } from '../../support/session';
-import { renderSettings, settingsRequests, shownTab, signInCustomer } from './settings-harness';
 
 function pullToRefresh() {
   const control = screen.getByTestId('settings-content').props.refreshControl;

@@ -7,14 +7,14 @@ import { useSettings } from '@/components/settings/use-settings';
 import { useAuthStore } from '@/state/auth-store';
 import { queryClient } from '@/state/query-client';
 
-import { apiUrl, server } from '../../support/backend';
-import { deferred, resetAppState, silenceApiLogs } from '../../support/session';
 import {
   forgetSaves,
   sentSettingsSaves,
   settingsRequests,
   signInCustomer,
 } from './settings-harness';
+import { apiUrl, server } from '../../support/backend';
+import { deferred, resetAppState, silenceApiLogs } from '../../support/session';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>

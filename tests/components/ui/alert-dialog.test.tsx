@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useAlertQueue } from '@/components/ui/alert-queue';
 import { AlertHost } from '@/components/ui/alert-host.web';
+import { useAlertQueue } from '@/components/ui/alert-queue';
 import { confirmAction } from '@/components/ui/confirm-action';
 import { showAlert } from '@/components/ui/show-alert.web';
 import { colors } from '@/theme';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
 import { renderRouter, screen as routerScreen, testRouter } from 'expo-router/testing-library';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { LoginPrompt, type LoginPromptProps } from '@/components/ui/login-prompt';
 import NetworkErrorStateDefault, { NetworkErrorState } from '@/components/ui/network-error-state';

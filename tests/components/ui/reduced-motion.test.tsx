@@ -2,12 +2,12 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, Modal, StyleSheet } from 'react-native';
 
-import { SlideItem } from '@/components/auth/slide-item';
 import { ONBOARDING_SLIDES } from '@/components/auth/onboarding-slides';
-import { LoginPrompt } from '@/components/ui/login-prompt';
-import { SkeletonLoader } from '@/components/ui/skeleton-loader';
+import { SlideItem } from '@/components/auth/slide-item';
 import { OptionSheet } from '@/components/settings/option-sheet';
+import { LoginPrompt } from '@/components/ui/login-prompt';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
+import { SkeletonLoader } from '@/components/ui/skeleton-loader';
 import { ConnectivityBanner } from '@/connectivity/connectivity-banner';
 
 import { SafeArea } from '../../support/connectivity-harness';

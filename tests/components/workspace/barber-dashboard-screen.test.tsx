@@ -4,8 +4,8 @@ import { router } from 'expo-router';
 import { Alert } from 'react-native';
 
 import { dashboardKeys } from '@/api/dashboard-queries';
-import { queryClient } from '@/state/query-client';
 import { useAuthStore } from '@/state/auth-store';
+import { queryClient } from '@/state/query-client';
 
 import { silenceApiLogs } from '../../support/session';
 import {

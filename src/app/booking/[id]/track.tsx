@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeParam } from '@/components/navigation/routes';
 import { TrackScreen } from '@/components/booking-tracking/track-screen';
+import { routeParam } from '@/components/navigation/routes';
 
 export default function BookingTrackScreen() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
