@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { isFirstLoad } from '@/api/network-failure';
 import { Card } from '@/components/ui/card';
-import { Choice } from '@/components/ui/choice';
+import { Choices } from '@/components/ui/choice';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import { DateField } from './date-field';
@@ -48,27 +48,25 @@ export function StepSchedule({ sheet }: { sheet: BookingSheet }) {
             </Text>
           ) : (
             <View style={styles.grid}>
-              {sheet.kept.map((slot) => {
-                const selected = slot.start === time;
-                return (
-                  <Choice
-                    key={slot.start}
-                    role="radio"
-                    label={slot.start}
-                    selected={selected}
-                    onPress={() => sheet.pickTime(slot.start)}
-                    style={[
-                      sheetStyles.option,
-                      styles.slot,
-                      selected && sheetStyles.optionSelected,
-                    ]}
-                  >
-                    <Text style={[styles.slotText, selected && styles.slotTextSelected]}>
-                      {slot.start}
-                    </Text>
-                  </Choice>
-                );
-              })}
+              <Choices
+                items={sheet.kept}
+                role="radio"
+                keyOf={(slot) => slot.start}
+                labelOf={(slot) => slot.start}
+                isSelected={(slot) => slot.start === time}
+                onPick={(slot) => sheet.pickTime(slot.start)}
+                style={(selected) => [
+                  sheetStyles.option,
+                  styles.slot,
+                  selected && sheetStyles.optionSelected,
+                ]}
+              >
+                {(slot, selected) => (
+                  <Text style={[styles.slotText, selected && styles.slotTextSelected]}>
+                    {slot.start}
+                  </Text>
+                )}
+              </Choices>
             </View>
           )}
         </View>

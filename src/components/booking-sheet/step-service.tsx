@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { isFirstLoad } from '@/api/network-failure';
 import { Card } from '@/components/ui/card';
-import { Choice } from '@/components/ui/choice';
+import { Choices } from '@/components/ui/choice';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 import { servicePriceText } from './sheet-rules';
@@ -24,25 +24,29 @@ export function StepService({ sheet }: { sheet: BookingSheet }) {
           </Text>
         </View>
       ) : (
-        list.map((service) => {
-          const selected = service.id === selectedId;
-          return (
-            <Choice
-              key={service.id}
-              role="radio"
-              label={service.name}
-              selected={selected}
-              onPress={() => sheet.selectService(service)}
-              style={[sheetStyles.option, styles.row, selected && sheetStyles.optionSelected]}
-            >
+        <Choices
+          items={list}
+          role="radio"
+          keyOf={(service) => service.id}
+          labelOf={(service) => service.name}
+          isSelected={(service) => service.id === selectedId}
+          onPick={(service) => sheet.selectService(service)}
+          style={(selected) => [
+            sheetStyles.option,
+            styles.row,
+            selected && sheetStyles.optionSelected,
+          ]}
+        >
+          {(service) => (
+            <>
               <View style={styles.text}>
                 <Text style={styles.name}>{service.name}</Text>
                 <Text style={sheetStyles.muted}>{`${service.duration ?? 0} min`}</Text>
               </View>
               <Text style={styles.price}>{servicePriceText(service)}</Text>
-            </Choice>
-          );
-        })
+            </>
+          )}
+        </Choices>
       )}
     </Card>
   );

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Choice } from '@/components/ui/choice';
+import { Choices } from '@/components/ui/choice';
 import { Ionicons } from '@/components/ui/icon';
 import { useCoversPage } from '@/components/ui/page-cover';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
@@ -53,21 +53,22 @@ export function OptionSheet<T extends string>({
             <CloseButton onPress={onClose} />
           </View>
           <View accessibilityRole="radiogroup">
-            {options.map((option) => {
-              const marked = option.value === selected;
-              return (
-                <Choice
-                  key={option.value}
-                  role="radio"
-                  label={option.label}
-                  selected={marked}
-                  onPress={() => onSelect(option.value)}
-                  style={({ pressed }) => [
-                    styles.option,
-                    marked && styles.optionMarked,
-                    pressed && styles.pressed,
-                  ]}
-                >
+            <Choices
+              items={options}
+              role="radio"
+              keyOf={(option) => option.value}
+              labelOf={(option) => option.label}
+              isSelected={(option) => option.value === selected}
+              onPick={(option) => onSelect(option.value)}
+              style={(marked) =>
+                ({ pressed }) => [
+                  styles.option,
+                  marked && styles.optionMarked,
+                  pressed && styles.pressed,
+                ]}
+            >
+              {(option, marked) => (
+                <>
                   {option.glyph ? <Text style={styles.glyph}>{option.glyph}</Text> : null}
                   {option.icon ? (
                     <Ionicons name={option.icon} size={22} color={colors.textStrong} />
@@ -78,9 +79,9 @@ export function OptionSheet<T extends string>({
                   {marked ? (
                     <Ionicons name="checkmark-circle" size={22} color={colors.primary} />
                   ) : null}
-                </Choice>
-              );
-            })}
+                </>
+              )}
+            </Choices>
           </View>
         </View>
       </View>

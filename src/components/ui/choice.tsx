@@ -61,3 +61,46 @@ export function Choice({
     </Pressable>
   );
 }
+
+interface ChoicesProps<T> {
+  items: readonly T[];
+  role: ChoiceRole;
+  keyOf: (item: T) => string;
+  labelOf: (item: T) => string;
+  isSelected: (item: T) => boolean;
+  onPick: (item: T) => void;
+  style: (selected: boolean) => ChoiceProps['style'];
+  children: (item: T, selected: boolean) => ReactNode;
+}
+
+/** One `Choice` per item, each marked by `isSelected` and drawn by `children`. */
+export function Choices<T>({
+  items,
+  role,
+  keyOf,
+  labelOf,
+  isSelected,
+  onPick,
+  style,
+  children,
+}: ChoicesProps<T>) {
+  return (
+    <>
+      {items.map((item) => {
+        const selected = isSelected(item);
+        return (
+          <Choice
+            key={keyOf(item)}
+            role={role}
+            label={labelOf(item)}
+            selected={selected}
+            onPress={() => onPick(item)}
+            style={style(selected)}
+          >
+            {children(item, selected)}
+          </Choice>
+        );
+      })}
+    </>
+  );
+}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Choice } from '@/components/ui/choice';
+import { Choices } from '@/components/ui/choice';
 import { Ionicons, type IconName } from '@/components/ui/icon';
 import { colors, fontSizes, fontWeights, MIN_TOUCH_TARGET, radii, spacing } from '@/theme';
 
@@ -30,47 +30,45 @@ export function SegmentedTabs<K extends string>({
 }: SegmentedTabsProps<K>) {
   const segments = look === 'segments';
   const stacked = look === 'stacked';
+  const idle = segments ? colors.textSecondary : stacked ? colors.textFaint : colors.textMuted;
   return (
     <View accessibilityRole="tablist" style={segments ? styles.track : styles.bar}>
-      {tabs.map((tab) => {
-        const isSelected = tab.key === selected;
-        const idle = segments
-          ? colors.textSecondary
-          : stacked
-            ? colors.textFaint
-            : colors.textMuted;
-        const tint = isSelected ? colors.primary : idle;
-        return (
-          <Choice
-            key={tab.key}
-            role="tab"
-            label={tab.label}
-            selected={isSelected}
-            onPress={() => onSelect(tab.key)}
-            style={[
-              styles.tab,
-              stacked ? styles.stacked : segments ? styles.segment : styles.inline,
-              segments && isSelected && styles.segmentSelected,
-            ]}
-          >
-            {tab.icon ? <Ionicons name={tab.icon} size={stacked ? 20 : 18} color={tint} /> : null}
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.label,
-                stacked && styles.stackedLabel,
-                { color: tint },
-                isSelected && look === 'underline' && styles.labelSelected,
-              ]}
-            >
-              {tab.label}
-            </Text>
-            {isSelected && !segments ? (
-              <View style={styles.indicator} testID="active-tab-indicator" />
-            ) : null}
-          </Choice>
-        );
-      })}
+      <Choices
+        items={tabs}
+        role="tab"
+        keyOf={(tab) => tab.key}
+        labelOf={(tab) => tab.label}
+        isSelected={(tab) => tab.key === selected}
+        onPick={(tab) => onSelect(tab.key)}
+        style={(isSelected) => [
+          styles.tab,
+          stacked ? styles.stacked : segments ? styles.segment : styles.inline,
+          segments && isSelected && styles.segmentSelected,
+        ]}
+      >
+        {(tab, isSelected) => {
+          const tint = isSelected ? colors.primary : idle;
+          return (
+            <>
+              {tab.icon ? <Ionicons name={tab.icon} size={stacked ? 20 : 18} color={tint} /> : null}
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.label,
+                  stacked && styles.stackedLabel,
+                  { color: tint },
+                  isSelected && look === 'underline' && styles.labelSelected,
+                ]}
+              >
+                {tab.label}
+              </Text>
+              {isSelected && !segments ? (
+                <View style={styles.indicator} testID="active-tab-indicator" />
+              ) : null}
+            </>
+          );
+        }}
+      </Choices>
     </View>
   );
 }
