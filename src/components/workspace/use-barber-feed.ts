@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { barberBookingsOptions } from '@/api/booking-queries';
 import type { Booking } from '@/api/booking-types';
 import { barberDashboardOptions } from '@/api/dashboard-queries';
-import { distinctBookings } from '@/components/bookings-list/customer-bookings';
+import { distinctBookings } from '@/components/booking/distinct-bookings';
 import { bookingDetailsHref, pushRoute } from '@/components/navigation/routes';
 import { viewStateOf } from '@/components/ui/view-state';
 import { useAuthStore } from '@/state/auth-store';

@@ -7,9 +7,9 @@ import {
   listPriceText,
 } from '@/components/booking/booking-schedule';
 import { getStatusMeta, getStatusStyle } from '@/components/booking/booking-status';
+import { distinctBookings } from '@/components/booking/distinct-bookings';
 import {
   customerFirstName,
-  distinctBookings,
   splitCustomerBookings,
 } from '@/components/bookings-list/customer-bookings';
 import { colors } from '@/theme';
